@@ -1,0 +1,24 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Every browser test fails on an uncaught page error or a console error.
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console.error: ${m.text()}`);
+    });
+    await use(page);
+    expect(problems, 'page errors and console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Taps the centre of the first element matching the locator, as a finger would. */
+export async function tap(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
+  await locator.first().scrollIntoViewIfNeeded();
+  const box = await locator.first().boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,0 +1,106 @@
+// Logical size and safe-area insets of the phone frame. On a phone the frame is the whole
+// window; on a wide desktop window it is a centred portrait frame.
+
+export interface EdgeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  padding: EdgeInsets;
+}
+
+export const DESIGN_WIDTH = 414;
+export const DESIGN_HEIGHT = 852;
+
+const zeroInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** A window counts as a desktop one when it is wider than a phone held upright. */
+export function isFramed(windowWidth: number, windowHeight: number): boolean {
+  return windowWidth > 600 && windowWidth > windowHeight * 0.8;
+}
+
+export function frameSizeFor(windowWidth: number, windowHeight: number): { width: number; height: number } {
+  if (!isFramed(windowWidth, windowHeight)) return { width: windowWidth, height: windowHeight };
+  return { width: DESIGN_WIDTH, height: Math.min(windowHeight, DESIGN_HEIGHT) };
+}
+
+let insetProbe: HTMLElement | null = null;
+
+function readSafeAreaInsets(): EdgeInsets {
+  if (typeof document === 'undefined' || !document.body) return zeroInsets;
+  if (!insetProbe) {
+    insetProbe = document.createElement('div');
+    insetProbe.setAttribute('aria-hidden', 'true');
+    insetProbe.style.cssText =
+      'position:fixed;visibility:hidden;pointer-events:none;top:0;left:0;width:0;height:0;' +
+      'padding-top:env(safe-area-inset-top,0px);padding-right:env(safe-area-inset-right,0px);' +
+      'padding-bottom:env(safe-area-inset-bottom,0px);padding-left:env(safe-area-inset-left,0px);';
+    document.body.appendChild(insetProbe);
+  }
+  const cs = getComputedStyle(insetProbe);
+  const px = (v: string) => parseFloat(v) || 0;
+  return { top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft) };
+}
+
+export function readWindowMetrics(): ScreenMetrics {
+  if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, padding: zeroInsets };
+  const w = window.innerWidth || DESIGN_WIDTH;
+  const h = window.innerHeight || DESIGN_HEIGHT;
+  const framed = isFramed(w, h);
+  const size = frameSizeFor(w, h);
+  return { ...size, padding: framed ? zeroInsets : readSafeAreaInsets() };
+}
+
+type Listener = (m: ScreenMetrics) => void;
+const listeners = new Set<Listener>();
+let current: ScreenMetrics | null = null;
+let watching = false;
+
+function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
+  return (
+    a.width === b.width &&
+    a.height === b.height &&
+    a.padding.top === b.padding.top &&
+    a.padding.bottom === b.padding.bottom &&
+    a.padding.left === b.padding.left &&
+    a.padding.right === b.padding.right
+  );
+}
+
+function refresh(): void {
+  const next = readWindowMetrics();
+  if (current && sameMetrics(current, next)) return;
+  current = next;
+  for (const l of [...listeners]) l(next);
+}
+
+function watch(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener('resize', refresh);
+  window.addEventListener('orientationchange', refresh);
+}
+
+export const screenMetrics = {
+  get current(): ScreenMetrics {
+    if (!current) current = readWindowMetrics();
+    return current;
+  },
+  subscribe(l: Listener): () => void {
+    watch();
+    listeners.add(l);
+    return () => listeners.delete(l);
+  },
+  /** Tests and the frame use this to state the metrics outright. */
+  set(m: ScreenMetrics): void {
+    if (current && sameMetrics(current, m)) return;
+    current = m;
+    for (const l of [...listeners]) l(m);
+  },
+  refresh,
+};

@@ -1,0 +1,40 @@
+// System services: orientation request, leaving the app, debug output.
+
+/** Asks for portrait-up where the browser allows a lock; resolves either way. */
+export async function requestPortraitUp(): Promise<void> {
+  try {
+    const o = (screen as Screen & { orientation?: ScreenOrientation & { lock?: (o: string) => Promise<void> } }).orientation;
+    if (o && typeof o.lock === 'function') await o.lock('portrait-primary');
+  } catch {
+    // Most browsers allow a lock only in full screen; the manifest asks for portrait anyway.
+  }
+}
+
+type LeaveHandler = () => void;
+let leaveHandler: LeaveHandler | null = null;
+
+/** The navigator view installs how the app steps out of the browser's history. */
+export function setLeaveAppHandler(h: LeaveHandler | null): void {
+  leaveHandler = h;
+}
+
+export const leaveCounter = { count: 0 };
+
+/** Leaves the app: closes the window where the browser allows it, else steps out of its history. */
+export function leaveApp(): void {
+  leaveCounter.count++;
+  if (leaveHandler) {
+    leaveHandler();
+    return;
+  }
+  try {
+    window.close();
+  } catch {
+    /* nothing more to do */
+  }
+}
+
+/** Debug log lines, only in development builds. */
+export function debugLog(...args: unknown[]): void {
+  if (import.meta.env.DEV) console.log(...args);
+}
