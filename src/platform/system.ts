@@ -34,7 +34,12 @@ export function leaveApp(): void {
   }
 }
 
-/** Debug log lines, only in development builds. */
-export function debugLog(...args: unknown[]): void {
-  if (import.meta.env.DEV) console.log(...args);
+/** A plain debug log line. */
+export function debugLog(line: string): void {
+  console.log(line);
+}
+
+/** A debug line that may carry personal data: development builds only. */
+export function devLog(line: string): void {
+  if (import.meta.env.DEV) console.log(line);
 }
