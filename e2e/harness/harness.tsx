@@ -1,0 +1,44 @@
+import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from "react";
+import { AppRoutes } from '../../src/routes/app_routes';
+import { nav, backAndAllowPop, refusePop } from '../../src/platform/navigator';
+import { NavigatorView, installBackKey, useBackHandler } from '../../src/platform/navigator_view';
+import { PhoneFrame } from '../../src/platform/phone_frame';
+
+// Test-only pages for the browser tests of the navigator.
+
+function TestPage({ title, refuse, next }: { title: string; refuse?: boolean; next?: string }) {
+  const [backs, setBacks] = useState(0);
+  useBackHandler(() => {
+    setBacks((b) => b + 1);
+    return refuse ? refusePop() : backAndAllowPop();
+  });
+  return (
+    <div data-testid={title} style={{ position: 'absolute', inset: 0, background: '#fff', padding: 24, font: '18px sans-serif' }}>
+      <h1>{title}</h1>
+      <p data-testid="backs">{backs}</p>
+      {next && (
+        <button data-testid="next" onClick={() => nav.toNamed(next)} style={{ padding: 16 }}>
+          open {next}
+        </button>
+      )}
+    </div>
+  );
+}
+
+const rows: Record<string, () => ReactNode> = {
+  '/page_a': () => <TestPage title="page_a" next="/page_b" />,
+  '/page_b': () => <TestPage title="page_b" next="/page_refuse" />,
+  '/page_refuse': () => <TestPage title="page_refuse" refuse />,
+};
+
+nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
+installBackKey(nav);
+nav.init('/page_a');
+(window as unknown as { nav: typeof nav }).nav = nav;
+
+createRoot(document.getElementById('root')!).render(
+  <PhoneFrame dir="ltr">
+    <NavigatorView navigator={nav} />
+  </PhoneFrame>,
+);

@@ -1,0 +1,95 @@
+import { Navigator, type BackAnswer } from './navigator';
+
+const page = (name: string) => ({ name, build: () => null, transition: 'rightToLeft' as const, durationMs: 200, opaque: false });
+
+let nav: Navigator;
+let built: string[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  built = [];
+  nav = new Navigator();
+  nav.routeFactory = (s) => {
+    built.push(s.name);
+    return s.name.startsWith('/p') ? page(s.name) : null;
+  };
+  nav.init('/p_root');
+});
+afterEach(() => vi.useRealTimers());
+
+const names = () => nav.routes.map((r) => r.name);
+
+describe('navigator', () => {
+  it('asks for "/" at start and shows only the initial route', () => {
+    expect(built).toEqual(['/', '/p_root']);
+    expect(names()).toEqual(['/p_root']);
+  });
+
+  it('does nothing for a push of the page on top; dialogs and sheets do not count', () => {
+    nav.toNamed('/p_a');
+    expect(nav.toNamed('/p_a')).toBeNull();
+    nav.bottomSheet(() => null);
+    expect(nav.toNamed('/p_a')).toBeNull();
+    nav.to('ZoomImageScreen', () => null);
+    expect(nav.to('ZoomImageScreen', () => null)).toBeNull();
+    expect(names()).toEqual(['/p_root', '/p_a', '/bottomsheet', '/ZoomImageScreen']);
+  });
+
+  it('names pages pushed as objects "/" + class name, opaque, 300 ms; named pages slide 200 ms', () => {
+    nav.toNamed('/p_a');
+    nav.to('ReviewOrder', () => null);
+    const [, named, object] = nav.routes;
+    expect([named.transition, named.durationMs, named.opaque]).toEqual(['rightToLeft', 200, false]);
+    expect([object.name, object.transition, object.durationMs, object.opaque]).toEqual(['/ReviewOrder', 'objectPage', 300, true]);
+  });
+
+  it('unknown names open nothing', () => {
+    for (const n of ['/nowhere', 'p_a', '/Q_a']) expect(nav.toNamed(n)).toBeNull();
+    expect(names()).toEqual(['/p_root']);
+  });
+
+  it('back closes the top route only when one lies below; the exit stays drawn for its transition', () => {
+    expect(nav.back()).toBe(false);
+    nav.toNamed('/p_a');
+    expect(nav.back()).toBe(true);
+    expect(names()).toEqual(['/p_root']);
+    expect(nav.getDrawn().map((r) => r.status).at(-1)).toBe('exiting');
+    vi.advanceTimersByTime(200);
+    expect(nav.getDrawn()).toHaveLength(1);
+  });
+
+  it('offAllNamed clears the stack and pushes', () => {
+    nav.toNamed('/p_a');
+    nav.dialog(() => null);
+    nav.offAllNamed('/p_login');
+    expect(names()).toEqual(['/p_login']);
+    vi.advanceTimersByTime(200);
+    expect(nav.getDrawn().map((r) => r.name)).toEqual(['/p_login']);
+  });
+
+  describe('back key', () => {
+    const withHandler = (h: () => BackAnswer) => {
+      nav.toNamed('/p_a');
+      nav.toNamed('/p_b');
+      nav.top!.backHandler = h;
+    };
+
+    it.each<[string, () => BackAnswer, string[]]>([
+      ['allow pops', () => 'allow', ['/p_root', '/p_a']],
+      ['refuse stays', () => 'refuse', ['/p_root', '/p_a', '/p_b']],
+      ['a handler that pops and allows makes one move', () => (nav.back(), 'allow'), ['/p_root', '/p_a']],
+      ['a handler that pops and refuses makes one move', () => (nav.back(), 'refuse'), ['/p_root', '/p_a']],
+    ])('%s', async (_l, h, expected) => {
+      withHandler(h);
+      await nav.handleBackKey();
+      expect(names()).toEqual(expected);
+    });
+
+    it('without a handler closes the top route, and never the last one', async () => {
+      nav.dialog(() => null);
+      await nav.handleBackKey();
+      expect(names()).toEqual(['/p_root']);
+      await nav.handleBackKey();
+      expect(names()).toEqual(['/p_root']);
+    });
+  });
+});

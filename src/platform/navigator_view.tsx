@@ -1,0 +1,205 @@
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import './navigator.css';
+import { nav, type BackHandler, type Navigator, type RouteEntry } from './navigator';
+import { setLeaveAppHandler } from './system';
+
+const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route this view is drawn in. */
+export function useRoute(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/** Installs the system back-key handler of the route this view is drawn in. */
+export function useBackHandler(handler: BackHandler | null | undefined): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useLayoutEffect(() => {
+    if (!route || !latest.current) return;
+    const h: BackHandler = () => (latest.current ? latest.current() : 'allow');
+    route.backHandler = h;
+    return () => {
+      if (route.backHandler === h) route.backHandler = null;
+    };
+  }, [route]);
+}
+
+/** A component form of useBackHandler, for views that prefer to wrap their content. */
+export function PopScope({ onBack, children }: { onBack: BackHandler; children?: ReactNode }) {
+  useBackHandler(onBack);
+  return <>{children}</>;
+}
+
+interface BoundaryProps {
+  fallback: string;
+  children?: ReactNode;
+}
+
+class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error(error, info.componentStack);
+  }
+  render() {
+    if (this.state.failed) return <div className="nav-failed">{this.props.fallback}</div>;
+    return this.props.children;
+  }
+}
+
+function SheetSurface({ entry, navigator, children }: { entry: RouteEntry; navigator: Navigator; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let startY = 0;
+    let startT = 0;
+    let dy = 0;
+    let dragging = false;
+    const down = (e: PointerEvent) => {
+      if (el.scrollTop > 0 || (e.target as HTMLElement).closest('input,textarea,select')) return;
+      dragging = true;
+      startY = e.clientY;
+      startT = e.timeStamp;
+      dy = 0;
+    };
+    const move = (e: PointerEvent) => {
+      if (!dragging) return;
+      dy = Math.max(0, e.clientY - startY);
+      if (dy > 4) {
+        el.style.transition = 'none';
+        el.style.transform = `translateY(${dy}px)`;
+      }
+    };
+    const up = (e: PointerEvent) => {
+      if (!dragging) return;
+      dragging = false;
+      const v = dy / Math.max(1, e.timeStamp - startT);
+      if (dy > el.offsetHeight * 0.3 || (dy > 24 && v > 0.7)) {
+        el.style.setProperty('--nav-drag', `translateY(${dy}px)`);
+        navigator.close(entry);
+      } else if (dy > 0) {
+        el.style.transition = 'transform 180ms ease-out';
+        el.style.transform = '';
+      }
+    };
+    el.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+    };
+  }, [entry, navigator]);
+  return (
+    <div ref={ref} className="nav-sheet" role="dialog" aria-modal="true">
+      {children}
+    </div>
+  );
+}
+
+function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isTop: boolean; navigator: Navigator; failedText: string }) {
+  const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
+  const body = (
+    <RouteContext.Provider value={entry}>
+      <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>
+    </RouteContext.Provider>
+  );
+  const onBarrier = () => {
+    if (entry.barrierDismissible) navigator.close(entry);
+  };
+  const cls = `nav-layer nav-t-${entry.transition} nav-${entry.status}`;
+  return (
+    <div className={cls} style={style} inert={!isTop} data-route={entry.name} data-kind={entry.kind}>
+      {entry.kind === 'page' && <div className="nav-page">{body}</div>}
+      {entry.kind === 'dialog' && (
+        <>
+          <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
+          <div className="nav-dialog-box" role="dialog" aria-modal="true">
+            {body}
+          </div>
+        </>
+      )}
+      {entry.kind === 'sheet' && (
+        <>
+          <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
+          <SheetSurface entry={entry} navigator={navigator}>
+            {body}
+          </SheetSurface>
+        </>
+      )}
+    </div>
+  );
+}
+
+export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!' }: { navigator?: Navigator; failedText?: string }) {
+  const drawn = useSyncExternalStore(navigator.subscribe, navigator.getDrawn, navigator.getDrawn);
+  const top = navigator.top;
+  return (
+    <div className="nav-stack">
+      {drawn.map((e) => (
+        <Layer key={e.id} entry={e} isTop={e === top} navigator={navigator} failedText={failedText} />
+      ))}
+    </div>
+  );
+}
+
+const GUARD = 'talvessa-guard';
+
+/**
+ * Routes the browser's back button, a phone's back gesture and Escape to the navigator. A guard
+ * entry in the history keeps the browser from leaving the app on a back press.
+ */
+export function installBackKey(navigator: Navigator = nav): () => void {
+  let leaving = false;
+  const pushGuard = () => history.pushState({ [GUARD]: true }, '');
+  if (!(history.state && history.state[GUARD])) {
+    history.replaceState({ base: true }, '');
+    pushGuard();
+  }
+  const onPop = () => {
+    if (leaving) return;
+    pushGuard();
+    void navigator.handleBackKey();
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape' && !e.defaultPrevented) {
+      e.preventDefault();
+      void navigator.handleBackKey();
+    }
+  };
+  window.addEventListener('popstate', onPop);
+  window.addEventListener('keydown', onKey);
+  setLeaveAppHandler(() => {
+    leaving = true;
+    window.close();
+    // A window the script did not open stays; step out of the app's history instead.
+    setTimeout(() => {
+      if (!window.closed) history.go(-2);
+      // Still here when there was nothing before the app to go back to.
+      setTimeout(() => (leaving = false), 1000);
+    }, 50);
+  });
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    window.removeEventListener('keydown', onKey);
+    setLeaveAppHandler(null);
+  };
+}
