@@ -22,3 +22,9 @@ export async function tap(page: Page, locator: ReturnType<Page['locator']>): Pro
   if (!box) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** One press of the system back key: the browser's back button, then the app's guard is back in place. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => Boolean(history.state && history.state['talvessa-guard']));
+}

@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, pressBack, tap } from './fixtures';
 
 const harness = '/e2e/harness/index.html';
 
@@ -16,7 +16,7 @@ test('a named page slides in from the right and out again', async ({ page }) => 
   // The page beneath stays painted.
   await expect(page.locator('[data-route="/page_a"]')).toBeAttached();
 
-  await page.goBack();
+  await pressBack(page);
   await page.waitForTimeout(60);
   const leaving = await layer.boundingBox();
   expect(leaving!.x).toBeGreaterThan(20);
@@ -34,8 +34,8 @@ test('back runs the top page handler; a refusing handler keeps the page; the app
   const refuse = page.locator('[data-route="/page_refuse"]');
   await expect(refuse).toBeVisible();
 
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await expect(refuse.getByTestId('backs')).toHaveText('2');
   await expect(refuse).toBeVisible();
 
@@ -45,11 +45,11 @@ test('back runs the top page handler; a refusing handler keeps the page; the app
 
   await page.evaluate(() => (window as unknown as { nav: { back(): void } }).nav.back());
   await page.waitForTimeout(250);
-  await page.goBack(); // page_b allows: back to page_a
+  await pressBack(page); // page_b allows: back to page_a
   await page.waitForTimeout(250);
   await expect(page.locator('[data-route="/page_b"]')).toHaveCount(0);
   // On the root page more presses do nothing and stay in the app.
-  for (let i = 0; i < 3; i++) await page.goBack();
+  for (let i = 0; i < 3; i++) await pressBack(page);
   await expect(page.getByTestId('page_a')).toBeVisible();
   expect(new URL(page.url()).origin).toBe(origin);
 });
