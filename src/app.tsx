@@ -6,6 +6,7 @@ import { deviceLocale, textDirectionOf, translations, tr } from './platform/tran
 import { nav } from './platform/navigator';
 import { NavigatorView, installBackKey } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
+import { ToastHost } from './platform/toast';
 
 export const appTitle = 'Talvessa_app';
 
@@ -34,6 +35,7 @@ export function MyApp() {
   return (
     <PhoneFrame dir={dir}>
       <NavigatorView navigator={nav} failedText={tr('msg_something_went_wrong')} />
+      <ToastHost />
     </PhoneFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import './theme/fonts.css';
 import { MyApp } from './app';
 import { requestPortraitUp } from './platform/system';
 
