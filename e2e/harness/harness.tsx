@@ -32,9 +32,21 @@ const rows: Record<string, () => ReactNode> = {
   '/page_refuse': () => <TestPage title="page_refuse" refuse />,
 };
 
+// ?scenario=NAME opens the test page of that name instead of the navigator pages.
+const scenario = new URLSearchParams(location.search).get('scenario');
+const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
+  widgets: () => import('./widgets_gallery'),
+};
+
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
 installBackKey(nav);
-nav.init('/page_a');
+if (scenario && scenarios[scenario]) {
+  const { default: Gallery } = await scenarios[scenario]();
+  rows['/gallery'] = () => <Gallery />;
+  nav.init('/gallery');
+} else {
+  nav.init('/page_a');
+}
 (window as unknown as { nav: typeof nav }).nav = nav;
 
 createRoot(document.getElementById('root')!).render(

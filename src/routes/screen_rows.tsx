@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 import { InitialPlaceholder } from './initial_placeholder';
+import { rows as entryRows } from './rows/entry_rows';
+import { rows as storefrontRows } from './rows/storefront_rows';
 
 /**
- * What each route name builds. A row runs its extra step (registering a controller, say) when
+ * What a route name builds: the row runs its extra step (registering a controller, say) when
  * the route is requested and returns the view builder. Names without a row yield no route yet.
  */
-export const screenRows: Partial<Record<string, () => () => ReactNode>> = {
+export type ScreenRows = Partial<Record<string, () => () => ReactNode>>;
+
+export const screenRows: ScreenRows = {
   '/initialRoute': () => () => <InitialPlaceholder />,
+  ...entryRows,
+  ...storefrontRows,
 };

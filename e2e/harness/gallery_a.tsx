@@ -1,0 +1,3 @@
+export function GalleryA() {
+  return null;
+}

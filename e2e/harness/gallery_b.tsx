@@ -1,0 +1,3 @@
+export function GalleryB() {
+  return null;
+}

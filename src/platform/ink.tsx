@@ -1,0 +1,76 @@
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import './ink.css';
+
+export interface InkWellProps {
+  onTap?: () => void;
+  children?: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+  /** Corner radius of the ripple's clip. */
+  borderRadius?: string | number;
+  /** Takes taps even without onTap (the tap then does nothing and goes no further). */
+  absorb?: boolean;
+  label?: string;
+  testId?: string;
+  /** Ripple colour. */
+  splash?: string;
+  inline?: boolean;
+}
+
+/**
+ * A tap area with a touch ripple. Without onTap (and without absorb) it takes no taps, so they
+ * reach whatever surrounds it.
+ */
+export function InkWell({ onTap, children, style, className, borderRadius, absorb, label, testId, splash, inline }: InkWellProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const active = Boolean(onTap) || Boolean(absorb);
+
+  const ripple = (e: PointerEvent<HTMLDivElement>) => {
+    const el = ref.current;
+    if (!el || !active) return;
+    const r = el.getBoundingClientRect();
+    const size = Math.max(r.width, r.height) * 2.2;
+    const dot = document.createElement('span');
+    dot.className = 'ink-ripple';
+    dot.style.width = dot.style.height = `${size}px`;
+    dot.style.left = `${e.clientX - r.left - size / 2}px`;
+    dot.style.top = `${e.clientY - r.top - size / 2}px`;
+    if (splash) dot.style.background = splash;
+    el.appendChild(dot);
+    const done = () => dot.remove();
+    dot.addEventListener('animationend', done);
+    setTimeout(done, 700);
+  };
+
+  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!onTap) return;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      onTap();
+    }
+  };
+
+  return (
+    <div
+      ref={ref}
+      className={`ink${active ? ' ink-active' : ''}${inline ? ' ink-inline' : ''}${className ? ' ' + className : ''}`}
+      style={{ borderRadius, ...style }}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={label}
+      data-testid={testId}
+      onPointerDown={active ? ripple : undefined}
+      onClick={
+        active
+          ? (e) => {
+              e.stopPropagation();
+              onTap?.();
+            }
+          : undefined
+      }
+      onKeyDown={onTap ? onKey : undefined}
+    >
+      {children}
+    </div>
+  );
+}
