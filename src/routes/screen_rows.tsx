@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { InitialPlaceholder } from './initial_placeholder';
 import { rows as entryRows } from './rows/entry_rows';
 import { rows as storefrontRows } from './rows/storefront_rows';
+import { rows as verifyRows } from './rows/verify_rows';
+import { rows as homeRows } from './rows/home_rows';
 
 /**
  * What a route name builds: the row runs its extra step (registering a controller, say) when
@@ -12,5 +14,7 @@ export type ScreenRows = Partial<Record<string, () => () => ReactNode>>;
 export const screenRows: ScreenRows = {
   '/initialRoute': () => () => <InitialPlaceholder />,
   ...entryRows,
+  ...verifyRows,
   ...storefrontRows,
+  ...homeRows,
 };

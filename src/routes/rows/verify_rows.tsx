@@ -1,0 +1,3 @@
+import type { ScreenRows } from '../screen_rows';
+
+export const rows: ScreenRows = {};
