@@ -20,12 +20,15 @@ export class Registry {
   /** Answers the id of the route on top; the navigator sets it. */
   ownerOfNow: () => number | null = () => null;
 
-  /** Registers an instance under its class; an instance already registered is kept and returned. */
-  put<T extends object>(instance: T): T {
+  /**
+   * Registers an instance under its class; an instance already registered is kept and returned.
+   * `forRun` ties it to no route, so closing whatever is on top never removes it.
+   */
+  put<T extends object>(instance: T, options?: { forRun?: boolean }): T {
     const key = instance.constructor;
     const existing = this.slots.get(key);
     if (existing) return existing.instance as T;
-    this.slots.set(key, { instance, owner: this.ownerOfNow() });
+    this.slots.set(key, { instance, owner: options?.forRun ? null : this.ownerOfNow() });
     const lc = instance as Lifecycle;
     lc.onInit?.();
     if (lc.onReady) {
