@@ -1,0 +1,17 @@
+import type { ProductRecord } from '../../top_picks_for_you_screen/models/productdetails_item_model';
+
+/** A product of the Sale list; every one was "$25.00". */
+export class MoterCyclePartsModel implements ProductRecord {
+  regulerPrice = '$25.00';
+
+  constructor(
+    public image: string,
+    public title: string,
+    public rate: string,
+    public sellprice: string,
+    public discount: string,
+    public isFavourite: boolean,
+    public isRecommended: boolean,
+    public isOnSale: boolean,
+  ) {}
+}
