@@ -1,0 +1,2 @@
+/** The article's screen model; it holds nothing. */
+export class BlogDetailModel {}

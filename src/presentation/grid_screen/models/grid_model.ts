@@ -1,0 +1,2 @@
+/** The empty page's screen model; it holds nothing. */
+export class GridModel {}
