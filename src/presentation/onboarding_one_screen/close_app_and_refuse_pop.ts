@@ -1,0 +1,8 @@
+import type { BackAnswer } from '../../platform/navigator';
+import { closeApp } from '../../theme/theme_helper';
+
+/** Back handler of the onboarding and sign-in screens: the app leaves itself a second later. */
+export function closeAppAndRefusePop(): BackAnswer {
+  closeApp();
+  return 'refuse';
+}
