@@ -38,6 +38,8 @@ export interface RouteEntry {
   readonly durationMs: number;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  /** A sheet whose content paints its own surface (no white rounded surface beneath). */
+  readonly transparent?: boolean;
   status: RouteStatus;
   backHandler: BackHandler | null;
   resolve: (result: unknown) => void;
@@ -51,6 +53,8 @@ export const SHEET_MS = 250;
 export interface OverlayOptions {
   barrierDismissible?: boolean;
   name?: string;
+  /** Sheets only: no surface of its own, the content draws its own panel. */
+  transparent?: boolean;
 }
 
 type Listener = () => void;
@@ -205,6 +209,7 @@ export class Navigator {
       durationMs: SHEET_MS,
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
+      transparent: opts.transparent,
     }).done;
   }
 

@@ -109,7 +109,7 @@ function SheetSurface({ entry, navigator, children }: { entry: RouteEntry; navig
     };
   }, [entry, navigator]);
   return (
-    <div ref={ref} className="nav-sheet" role="dialog" aria-modal="true">
+    <div ref={ref} className={entry.transparent ? 'nav-sheet nav-sheet-clear' : 'nav-sheet'} role="dialog" aria-modal="true">
       {children}
     </div>
   );
