@@ -1,0 +1,48 @@
+import { Suspense, use, useState, type ReactNode } from 'react';
+import type { ScreenRows } from './screen_rows';
+
+type Row = () => () => ReactNode;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A route row whose screens load on first use, so the first screen carries only its own code.
+ * The push starts its transition at once; the screen appears as soon as its code is there.
+ */
+export function lazyRow<M>(load: () => Promise<M>, pick: (m: M) => Row): Row {
+  let loaded: Promise<M> | null = null;
+  let done: M | null = null;
+  const get = () => (loaded ??= load().then((m) => (done = m)));
+  loaders.push(get);
+  return () => {
+    if (done) return pick(done)();
+    const pending = get();
+    return () => (
+      <Suspense fallback={null}>
+        <Deferred pending={pending} pick={pick} />
+      </Suspense>
+    );
+  };
+}
+
+function Deferred<M>({ pending, pick }: { pending: Promise<M>; pick: (m: M) => Row }) {
+  const m = use(pending);
+  // The row's extra step runs once for this route, when its code has arrived.
+  const [build] = useState(() => pick(m)());
+  return <>{build()}</>;
+}
+
+/** Every row of a group loaded from one module. */
+export function lazyRows<M>(load: () => Promise<M>, names: string[], pick: (m: M, name: string) => Row): ScreenRows {
+  const rows: ScreenRows = {};
+  for (const name of names) rows[name] = lazyRow(load, (m) => pick(m, name));
+  return rows;
+}
+
+/** Loads every lazy screen when the browser is idle, so later pushes find their code ready. */
+export function preloadScreens(): void {
+  const run = () => loaders.forEach((l) => void l().catch(() => {}));
+  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1500);
+}
