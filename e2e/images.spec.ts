@@ -36,8 +36,8 @@ test.describe('contact sheet', () => {
       figure{margin:0;text-align:center}div{height:140px;display:flex;align-items:center;justify-content:center}
       figcaption{word-break:break-all;padding-top:2px}</style><main>${paths.map(cell).join('')}</main>`,
     );
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-    const broken = await page.evaluate(() => [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.src));
+    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    const broken = await page.evaluate(() => Array.from(document.images).filter((img) => img.naturalWidth === 0).map((img) => img.src));
     expect(broken).toEqual([]);
     await page.screenshot({ path: 'test-results/contact-sheet.png', fullPage: true });
   });
