@@ -128,7 +128,6 @@ function CarouselSliderView({ itemCount, itemBuilder, options, testId }: Carouse
   useLayoutEffect(() => {
     place(pageRef.current, 0, autoPlayCurve);
     // Only the first placement here; moves place the track themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const goTo = useCallback(
