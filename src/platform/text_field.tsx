@@ -1,0 +1,204 @@
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Color } from '../theme/color';
+import { TextStyle } from '../theme/text_style';
+import { insetsCss, type Insets } from '../core/utils/size_utils';
+import { useFormField, type FieldValidator } from './form';
+import { constraintsCss, resolveBorder, type BoxConstraints, type InputDecoration } from './input_decoration';
+import { useTextController, type TextEditingController } from './text_controller';
+import { FOCUS_FIELD_ATTR, handleActionKey, inputAttributes, type InputKind } from './text_input';
+import './text_field.css';
+
+export interface TextFormFieldProps extends InputKind {
+  /** Holds the text; without one the field keeps its own. */
+  controller?: TextEditingController;
+  decoration?: InputDecoration;
+  /** The typed text. */
+  style?: TextStyle;
+  cursorColor?: Color;
+  /** Run only when the enclosing form is asked to check its fields. */
+  validator?: FieldValidator;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  enabled?: boolean;
+  autoFocus?: boolean;
+  name?: string;
+  /** Set on the <input> itself. */
+  testId?: string;
+  ariaLabel?: string;
+}
+
+const fallbackPadding: Insets = { left: 12, top: 16, right: 12, bottom: 16 };
+// A side view without limits gets at least the size of a touch target.
+const sideDefault: BoxConstraints = { minWidth: 48, minHeight: 48 };
+
+function lineHeightOf(style: TextStyle | undefined): number {
+  const size = style?.fontSize ?? 16;
+  return size * (style?.height ?? 1.2);
+}
+
+function fontOnly(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  const { fontFamily, fontSize, fontWeight, letterSpacing } = style.toCss();
+  return { fontFamily, fontSize, fontWeight, letterSpacing };
+}
+
+function Side({ children, constraints }: { children: ReactNode; constraints?: BoxConstraints }) {
+  return (
+    <div className="tf-side" style={constraintsCss(constraints ?? sideDefault)}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * One line of text in an outlined box: a label that rests inside and floats up onto the outline
+ * when the field is focused or holds text, a hint, side views, and the message of the enclosing
+ * form's latest check under the outline.
+ */
+export function TextFormField({
+  controller,
+  decoration = {},
+  style,
+  cursorColor,
+  validator,
+  onTap,
+  onChanged,
+  enabled = true,
+  autoFocus,
+  name,
+  testId,
+  ariaLabel,
+  textInputType,
+  textInputAction,
+  obscureText,
+  autoComplete,
+}: TextFormFieldProps) {
+  const [c, text] = useTextController(controller);
+  const message = useFormField(validator ? () => validator(c.text) : undefined);
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const [areaLeft, setAreaLeft] = useState(0);
+  const id = useId();
+
+  // Where the text starts depends on the leading view's width, known only once laid out.
+  useLayoutEffect(() => {
+    const left = areaRef.current?.offsetLeft ?? 0;
+    if (left !== areaLeft) setAreaLeft(left);
+  });
+
+  const d = decoration;
+  const hasError = message !== null;
+  const isFocused = focused && enabled;
+  const border = resolveBorder(d, { enabled, focused: isFocused, hasError });
+  const line = border?.color ?? null;
+  const radius = border?.borderRadius.css ?? '4px';
+  const pad = d.contentPadding ?? fallbackPadding;
+  const label = d.labelText;
+  const floated = Boolean(label) && (isFocused || text.length > 0);
+  const hintShown = text.length === 0 && (!label || isFocused);
+
+  const textLine = lineHeightOf(style);
+  const restStyle = d.labelStyle ?? d.hintStyle ?? style;
+  const floatStyle = d.floatingLabelStyle ?? restStyle;
+  const labelStyle = floated ? floatStyle : restStyle;
+  const labelLine = lineHeightOf(labelStyle);
+  const restX = areaLeft + pad.left;
+  const restY = pad.top + (textLine - lineHeightOf(restStyle)) / 2;
+  const labelTransform = floated ? `translate(16px, ${0.5 - labelLine / 2}px)` : `translate(${restX}px, ${restY}px)`;
+
+  const attrs = inputAttributes({ textInputType, textInputAction, obscureText, autoComplete });
+  const fill = d.filled && d.fillColor ? d.fillColor.css : undefined;
+  const hint = d.hintStyle ?? restStyle;
+  const hintCss = hint?.toCss() ?? {};
+  const boxVars = {
+    '--tf-hint-color': hintCss.color,
+    '--tf-hint-family': hintCss.fontFamily,
+    '--tf-hint-size': hintCss.fontSize,
+    '--tf-hint-weight': hintCss.fontWeight,
+    '--tf-hint-spacing': hintCss.letterSpacing,
+    '--tf-fill': fill,
+  } as CSSProperties;
+
+  const cls = `tf${floated ? ' tf-floated' : ''}${isFocused ? ' tf-focused' : ''}${hasError ? ' tf-has-error' : ''}${enabled ? '' : ' tf-disabled'}`;
+
+  return (
+    <div className={cls}>
+      <div
+        className="tf-box"
+        style={{ ...boxVars, background: fill, borderRadius: radius }}
+        onMouseDown={(e) => {
+          // Keep the focus (and the keyboard) when the outline or a side view is pressed.
+          if (e.target !== inputRef.current) e.preventDefault();
+        }}
+        onClick={(e) => {
+          if (!enabled) return;
+          if (e.target !== inputRef.current) inputRef.current?.focus();
+          onTap?.();
+        }}
+      >
+        <fieldset
+          aria-hidden="true"
+          className="tf-outline"
+          style={{ borderRadius: radius, borderWidth: line ? border?.borderSide?.width : 0, borderColor: line?.css ?? 'transparent' }}
+        >
+          {label && (
+            <legend style={fontOnly(floatStyle)}>
+              <span>{label}</span>
+            </legend>
+          )}
+        </fieldset>
+        {label && (
+          <label
+            htmlFor={id}
+            className="tf-label"
+            style={{ ...labelStyle?.toCss(), lineHeight: `${labelLine}px`, transform: labelTransform, maxWidth: `calc(100% - ${restX + pad.right}px)` }}
+          >
+            {label}
+          </label>
+        )}
+        {d.prefixIcon !== undefined && <Side constraints={d.prefixIconConstraints}>{d.prefixIcon}</Side>}
+        <div ref={areaRef} className="tf-area" style={{ padding: insetsCss(pad) }}>
+          <input
+            ref={inputRef}
+            id={id}
+            className={`tf-input${hintShown ? '' : ' tf-hint-hidden'}`}
+            {...{ [FOCUS_FIELD_ATTR]: '' }}
+            {...attrs}
+            value={text}
+            placeholder={d.hintText}
+            name={name}
+            data-testid={testId}
+            aria-label={label ? undefined : ariaLabel ?? d.hintText}
+            aria-invalid={hasError || undefined}
+            aria-describedby={hasError ? `${id}-msg` : undefined}
+            disabled={!enabled}
+            autoFocus={autoFocus}
+            style={{ ...style?.toCss(), lineHeight: `${textLine}px`, height: textLine, caretColor: cursorColor?.css }}
+            onChange={(e) => {
+              c.text = e.target.value;
+              onChanged?.(e.target.value);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && attrs.inputMode === 'none' && onTap) {
+                // The keyboard-less field acts as a button, from a hardware keyboard too.
+                e.preventDefault();
+                onTap();
+                return;
+              }
+              handleActionKey(e, textInputAction);
+            }}
+          />
+        </div>
+        {d.suffixIcon !== undefined && <Side constraints={d.suffixIconConstraints}>{d.suffixIcon}</Side>}
+      </div>
+      {hasError && (
+        <div id={`${id}-msg`} className="tf-error" style={{ ...d.errorStyle?.toCss(), paddingLeft: restX, paddingRight: pad.right }}>
+          {message}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { getHorizontalSize, insetsCss, type Insets } from '../core/utils/size_utils';
+import { InkWell } from '../platform/ink';
+import type { TextStyle } from '../theme/text_style';
+import { appTheme, theme } from '../theme/theme_helper';
+import './custom_checkbox_button.css';
+
+export interface CustomCheckboxButtonProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  text: string;
+  textStyle?: TextStyle;
+  margin?: Insets;
+  testId?: string;
+}
+
+/**
+ * A check box with its label in one tap area. The box tells the opposite of the given value; a
+ * tap elsewhere on the row flips the value the row holds and tells that, so until the caller
+ * rebuilds the row, taps alternate.
+ */
+export function CustomCheckboxButton({ value, onChange, text, textStyle, margin, testId }: CustomCheckboxButtonProps) {
+  const held = useRef(value);
+  // Every build takes the caller's value again.
+  useLayoutEffect(() => {
+    held.current = value;
+  });
+  const size = getHorizontalSize(18);
+  const vars = { '--cb-on': theme.colorScheme.primary.css, '--cb-off': appTheme.gray700.css } as CSSProperties;
+  return (
+    <InkWell
+      testId={testId}
+      onTap={() => {
+        held.current = !held.current;
+        onChange(held.current);
+      }}
+    >
+      <div className="cb-row" style={{ ...vars, padding: insetsCss(margin) }}>
+        <span className="cb-slot" style={{ width: size, height: size }}>
+          <input
+            type="checkbox"
+            className="cb-box"
+            checked={value}
+            aria-label={text}
+            data-testid={testId ? `${testId}-box` : undefined}
+            onClick={(e) => e.stopPropagation()}
+            // Space on the box is the box's own tap, not the row's.
+            onKeyDown={(e) => e.stopPropagation()}
+            onChange={() => onChange(!value)}
+          />
+        </span>
+        <span style={{ width: 8, flex: 'none' }} />
+        <span style={{ ...textStyle?.toCss(), textAlign: 'center' }}>{text}</span>
+      </div>
+    </InkWell>
+  );
+}

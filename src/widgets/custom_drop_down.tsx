@@ -1,0 +1,234 @@
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { getHorizontalSize, getPadding, insetsCss, type Insets } from '../core/utils/size_utils';
+import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
+import { InkWell } from '../platform/ink';
+import { FOCUS_FIELD_ATTR } from '../platform/text_input';
+import { appTheme, theme } from '../theme/theme_helper';
+import './custom_drop_down.css';
+
+export interface CustomDropDownProps {
+  items: SelectionPopupModel[];
+  hintText?: string;
+  icon?: ReactNode;
+  onChanged: (item: SelectionPopupModel) => void;
+  margin?: Insets;
+  testId?: string;
+  ariaLabel?: string;
+}
+
+interface MenuPlace {
+  host: HTMLElement;
+  style: CSSProperties;
+  up: boolean;
+}
+
+const ITEM_HEIGHT = 48;
+const MENU_PAD = 8;
+const EDGE = 8;
+
+/** Where the menu goes: over the page the field is on, below the field, or above it when there is no room. */
+function placeMenu(field: HTMLElement, count: number): MenuPlace {
+  const host = (field.closest('[data-route]') as HTMLElement | null) ?? document.body;
+  const f = field.getBoundingClientRect();
+  const h = host === document.body ? { top: -window.scrollY, left: -window.scrollX, height: window.innerHeight + window.scrollY } : host.getBoundingClientRect();
+  const hostHeight = host === document.body ? window.innerHeight : h.height;
+  const wanted = count * ITEM_HEIGHT + 2 * MENU_PAD;
+  const top = f.bottom - h.top + 4;
+  const below = hostHeight - top - EDGE;
+  const above = f.top - h.top - 4 - EDGE;
+  const up = below < Math.min(wanted, 3 * ITEM_HEIGHT) && above > below;
+  const room = Math.max(ITEM_HEIGHT + 2 * MENU_PAD, up ? above : below);
+  const style: CSSProperties = { left: f.left - h.left, width: f.width, maxHeight: Math.min(wanted, room) };
+  if (up) style.bottom = hostHeight - (f.top - h.top) + 4;
+  else style.top = top;
+  return { host, style, up };
+}
+
+/**
+ * A drop-down field over a list of choices. It shows the hint until a choice is made, then the
+ * chosen title (kept by the field itself; the caller only hears of it through onChanged).
+ */
+export function CustomDropDown({ items, hintText, icon, onChanged, margin, testId, ariaLabel }: CustomDropDownProps) {
+  const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
+  const [place, setPlace] = useState<MenuPlace | null>(null);
+  const [closing, setClosing] = useState(false);
+  const [active, setActive] = useState(0);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const listId = useId();
+  const open = place !== null;
+
+  // Ask for the focus when first shown, unless something on this page already has it.
+  useEffect(() => {
+    const el = buttonRef.current;
+    if (!el) return;
+    const current = document.activeElement as HTMLElement | null;
+    const samePage = current && current !== document.body && current.closest('[data-route]') === el.closest('[data-route]');
+    if (!samePage) el.focus({ preventScroll: true });
+  }, []);
+
+  useLayoutEffect(() => {
+    if (open && !closing) menuRef.current?.focus({ preventScroll: true });
+  }, [open, closing]);
+
+  useEffect(() => {
+    if (!open) return;
+    const shut = () => setPlace(null);
+    window.addEventListener('resize', shut);
+    return () => window.removeEventListener('resize', shut);
+  }, [open]);
+
+  // A chosen menu fades out briefly before it goes.
+  useEffect(() => {
+    if (!closing) return;
+    const t = setTimeout(() => {
+      setPlace(null);
+      setClosing(false);
+    }, 150);
+    return () => clearTimeout(t);
+  }, [closing]);
+
+  const chosenIndex = chosen ? items.findIndex((i) => i.id === chosen.id) : -1;
+
+  const openMenu = () => {
+    const field = buttonRef.current?.parentElement;
+    if (!field || items.length === 0) return;
+    setClosing(false);
+    setActive(Math.max(0, chosenIndex));
+    setPlace(placeMenu(field, items.length));
+  };
+
+  const closeMenu = () => {
+    setPlace(null);
+    setClosing(false);
+    buttonRef.current?.focus({ preventScroll: true });
+  };
+
+  const choose = (item: SelectionPopupModel) => {
+    if (closing) return;
+    setChosen(item);
+    setClosing(true);
+    buttonRef.current?.focus({ preventScroll: true });
+    onChanged(item);
+  };
+
+  const onButtonKey = (e: KeyboardEvent<HTMLButtonElement>) => {
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      e.preventDefault();
+      openMenu();
+    }
+  };
+
+  const onMenuKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const last = items.length - 1;
+    const move = (to: number) => {
+      e.preventDefault();
+      setActive(Math.max(0, Math.min(last, to)));
+    };
+    switch (e.key) {
+      case 'ArrowDown':
+        return move(active + 1);
+      case 'ArrowUp':
+        return move(active - 1);
+      case 'Home':
+        return move(0);
+      case 'End':
+        return move(last);
+      case 'Enter':
+      case ' ':
+        e.preventDefault();
+        if (items[active]) choose(items[active]);
+        return;
+      case 'Escape':
+        // Closes the menu only; the page's back key must not see this press.
+        e.preventDefault();
+        e.stopPropagation();
+        closeMenu();
+        return;
+      case 'Tab':
+        e.preventDefault();
+        closeMenu();
+        return;
+    }
+  };
+
+  useEffect(() => {
+    if (!open) return;
+    menuRef.current?.querySelector(`[data-index="${active}"]`)?.scrollIntoView?.({ block: 'nearest' });
+  }, [open, active]);
+
+  const text = theme.textTheme.bodyLarge;
+  const pad = getPadding({ left: 16, top: 18, bottom: 18 });
+  const shown = chosen?.title ?? hintText ?? '';
+
+  return (
+    <div style={{ margin: insetsCss(margin) }}>
+      <div
+        className="dd-field"
+        style={{
+          background: theme.colorScheme.onPrimary.css,
+          borderRadius: getHorizontalSize(12),
+          boxShadow: `inset 0 0 0 1px ${appTheme.gray300.css}`,
+        }}
+      >
+        <button
+          ref={buttonRef}
+          type="button"
+          className="dd-button"
+          role="combobox"
+          aria-haspopup="listbox"
+          aria-expanded={open && !closing}
+          aria-controls={open ? listId : undefined}
+          aria-label={ariaLabel}
+          data-testid={testId}
+          {...{ [FOCUS_FIELD_ATTR]: '' }}
+          style={{ padding: insetsCss(pad) }}
+          onClick={() => (open ? closeMenu() : openMenu())}
+          onKeyDown={onButtonKey}
+        >
+          <span className="dd-value" style={text.toCss()} data-chosen={chosen ? 'true' : 'false'}>
+            {shown}
+          </span>
+          {icon !== undefined && <span className="dd-icon">{icon}</span>}
+        </button>
+      </div>
+      {place &&
+        createPortal(
+          <>
+            <div className="dd-barrier" onClick={closing ? undefined : closeMenu} />
+            <div
+              ref={menuRef}
+              id={listId}
+              role="listbox"
+              tabIndex={-1}
+              aria-activedescendant={`${listId}-${active}`}
+              className={`dd-menu${place.up ? ' dd-up' : ''}${closing ? ' dd-closing' : ''}`}
+              style={place.style}
+              onKeyDown={onMenuKey}
+            >
+              {items.map((item, i) => (
+                <div
+                  key={`${item.id}-${i}`}
+                  id={`${listId}-${i}`}
+                  data-index={i}
+                  role="option"
+                  aria-selected={i === chosenIndex}
+                  className={`dd-item${i === active ? ' dd-active' : ''}`}
+                  onClickCapture={() => choose(item)}
+                  onPointerEnter={() => setActive(i)}
+                >
+                  <InkWell absorb>
+                    <span className="dd-item-text" style={text.toCss()}>
+                      {item.title}
+                    </span>
+                  </InkWell>
+                </div>
+              ))}
+            </div>
+          </>,
+          place.host,
+        )}
+    </div>
+  );
+}
