@@ -1,0 +1,2 @@
+/** The "Password Updated" card's model: it holds nothing. */
+export class ResetPasswordSuccessModel {}
