@@ -14,5 +14,4 @@ describe('ResetPasswordController.confirmPasswordValidator', () => {
     c.confirmPasswordController.text = confirm;
     expect(c.confirmPasswordValidator(c.confirmPasswordController.text)).toBe(message);
   });
-
 });

@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useMediaQuery } from '../core/utils/size_utils';
+
+export interface SafeAreaProps {
+  /** Paint of the inset strips (the status-bar area above all); none leaves them see-through. */
+  insetColor?: string;
+  /** The page's own ground, under the content. */
+  background?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** Keeps the content clear of the phone's system insets; fills its parent. */
+export function SafeArea({ insetColor, background, style, children }: SafeAreaProps) {
+  const { padding } = useMediaQuery();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        paddingTop: padding.top,
+        paddingBottom: padding.bottom,
+        paddingLeft: padding.left,
+        paddingRight: padding.right,
+        background: insetColor,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', background, ...style }}>
+        {children}
+      </div>
+    </div>
+  );
+}
