@@ -6,7 +6,7 @@ import { InkWell } from '../../../platform/ink';
 import { tr } from '../../../platform/translations';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { assetUrl } from '../../../core/utils/image_constant';
+import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { ProductRecord } from '../models/productdetails_item_model';
 
 /** The card tap of every product grid: the detail screen, always of the same product. */
@@ -43,9 +43,14 @@ export function productHeart(product: ProductRecord, unselectedImage: string, on
   const selected = product.isFavourite;
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }} data-favourite={selected ? 'true' : 'false'}>
-      <InkWell onTap={onTap} absorb borderRadius="50%" testId="product-heart">
-        <img alt="" src={assetUrl(selected ? ImageConstant.imgFavouriteIconSelected : unselectedImage)} style={{ display: 'block', width: getSize(20), height: getSize(20) }} />
-      </InkWell>
+      <CustomImageView
+        svgPath={selected ? ImageConstant.imgFavouriteIconSelected : unselectedImage}
+        height={getSize(20)}
+        width={getSize(20)}
+        onTap={onTap}
+        label={selected ? 'Remove from favourites' : 'Add to favourites'}
+        testId="product-heart"
+      />
     </div>
   );
 }
@@ -105,7 +110,7 @@ export function product_formate(product: ProductRecord, onTap: (() => void) | nu
     >
       <div style={{ position: 'relative', height: getSize(146), flex: 'none' }}>
         <div style={{ position: 'absolute', inset: `0 ${inset}px`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img alt="" src={assetUrl(product.image)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+          <CustomImageView imagePath={product.image} height="100%" width="100%" />
         </div>
         <div
           style={{
@@ -131,14 +136,7 @@ export function product_formate(product: ProductRecord, onTap: (() => void) | nu
       <div style={{ padding: `${getVerticalSize(8)}px ${inset}px 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         {showsRating(product) ? (
           <div data-testid="rating-row" style={{ display: 'flex', alignItems: 'center', height: getVerticalSize(16) }}>
-            <span
-              style={{
-                width: getSize(12),
-                height: getSize(12),
-                background: appTheme.amber500.css,
-                mask: `url("${assetUrl(ImageConstant.imgStar)}") center / contain no-repeat`,
-              }}
-            />
+            <CustomImageView svgPath={ImageConstant.imgStar} color={appTheme.amber500} height={getSize(12)} width={getSize(12)} />
             <span style={{ ...rateStyle, marginLeft: getHorizontalSize(4), lineHeight: 1 }}>{product.rate}</span>
             <span style={{ ...rateStyle, marginLeft: getHorizontalSize(2), lineHeight: 1 }}>{tr('lbl_7')}</span>
           </div>

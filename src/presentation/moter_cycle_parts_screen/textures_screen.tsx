@@ -1,0 +1,28 @@
+import { backAndRefusePop, nav } from '../../platform/navigator';
+import { useController } from '../../platform/reactive';
+import { ProductGrid, ProductListPage } from '../top_picks_for_you_screen/widgets/product_list_page';
+import { MoterCyclePartsScreenController } from './controller/textures_screen_controller';
+import { SortBySheet } from './widgets/sort_by_sheet';
+
+function showSortSheet(): void {
+  void nav.bottomSheet(() => <SortBySheet />, { transparent: true });
+}
+
+/** A category tap: a new Sale list pushed as a page object, built at the tap. */
+export function onTapCategory(): void {
+  nav.to('MoterCyclePartsScreen', () => <MoterCyclePartsScreen />);
+}
+
+function SaleGrid() {
+  const controller = useController(MoterCyclePartsScreenController.shared());
+  return <ProductGrid products={controller.productList} rowGap={20} onTapHeart={(p) => controller.setFavProduct(p)} />;
+}
+
+/** The Sale list. */
+export function MoterCyclePartsScreen() {
+  return (
+    <ProductListPage title="Sale" onTapAction={showSortSheet} backHandler={backAndRefusePop} gapBelowBar={10}>
+      <SaleGrid />
+    </ProductListPage>
+  );
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
+import { nav, onTapBack, type BackHandler } from '../../../platform/navigator';
+import { useBackHandler } from '../../../platform/navigator_view';
+import { SafeArea } from '../../../platform/safe_area';
+import { appTheme, animation_function } from '../../../theme/theme_helper';
+import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
+import './product_grid.css';
+import type { ProductRecord } from '../models/productdetails_item_model';
+import { onTapProductDetail, product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
+
+export function onTapFilter(): void {
+  nav.toNamed('/filter_screen');
+}
+
+export interface ProductListPageProps {
+  title: string;
+  /** The settings-looking icon at the right of the bar. */
+  onTapAction: () => void;
+  backHandler: BackHandler;
+  /** Design units between the bar and the white area holding the grid. */
+  gapBelowBar: number;
+  children?: ReactNode;
+}
+
+/** The frame the product lists share: white status bar, app bar with back arrow and action, grid on white. */
+export function ProductListPage({ title, onTapAction, backHandler, gapBelowBar, children }: ProductListPageProps) {
+  useMediaQuery();
+  useBackHandler(backHandler);
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <CustomAppBar
+        height={getVerticalSize(81)}
+        style={Style.bgFillWhiteA700}
+        leadingWidth={getHorizontalSize(42)}
+        leading={
+          <AppbarImage
+            svgPath={ImageConstant.imgArrowleft}
+            height={getVerticalSize(24)}
+            width={getHorizontalSize(26)}
+            margin={getMarginOrPadding({ left: 16, top: 29, bottom: 28 })}
+            onTap={onTapBack}
+          />
+        }
+        centerTitle
+        title={<AppbarTitle text={title} />}
+        actions={[
+          <AppbarImage
+            key="action"
+            svgPath={ImageConstant.imgSettings}
+            margin={getMarginOrPadding({ left: 16, top: 29, right: 16, bottom: 28 })}
+            onTap={onTapAction}
+          />,
+        ]}
+      />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          marginTop: getVerticalSize(gapBelowBar),
+          background: appTheme.white.css,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </div>
+    </SafeArea>
+  );
+}
+
+export interface ProductGridProps {
+  products: readonly ProductRecord[];
+  /** The grid's heart action; none leaves the hearts inert. */
+  onTapHeart?: (product: ProductRecord) => void;
+  /** Design units between rows. */
+  rowGap: number;
+  /** Staggered entry of the cards. */
+  animate?: boolean;
+}
+
+/** Two columns of product cards (one for a single product), each 292 units high. */
+export function ProductGrid({ products, onTapHeart, rowGap, animate }: ProductGridProps) {
+  const pad = getHorizontalSize(20);
+  return (
+    <div
+      data-testid="product-grid"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        WebkitOverflowScrolling: 'touch',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${productGridColumns(products.length)}, minmax(0, 1fr))`,
+        gridAutoRows: getVerticalSize(292),
+        alignContent: 'start',
+        columnGap: getHorizontalSize(20),
+        rowGap: getHorizontalSize(rowGap),
+        padding: `${getVerticalSize(16)}px ${pad}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {products.map((product, index) => {
+        const heart = productHeart(product, ImageConstant.imgFavorite, onTapHeart ? () => onTapHeart(product) : undefined);
+        const card = product_formate(product, onTapProductDetail, heart);
+        return (
+          <div key={index} className="product-cell">
+            {animate ? animation_function(index, card) : card}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
