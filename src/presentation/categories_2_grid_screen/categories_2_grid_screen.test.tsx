@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppLocalization } from '../../localization/app_localization';
+import { nav } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { translations } from '../../platform/translations';
+import { setScreen } from '../../theme/test_metrics';
+import { CategoriesScreen } from '../categories_screen/categories_screen';
+import { CategoriesController } from '../categories_screen/controller/categories_controller';
+import { MoterCyclePartsModel } from '../categories_screen/models/moter_cycle_parts_model';
+import { Categories2GridScreen, categoryGridColumns } from './categories_2_grid_screen';
+
+beforeAll(() => translations.addTables(new AppLocalization().keys));
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry.reset();
+  nav.reset();
+  setScreen(414, 852);
+});
+afterEach(() => {
+  act(() => nav.reset());
+  vi.useRealTimers();
+});
+
+function start(view: () => React.ReactNode) {
+  nav.routeFactory = (s) => ({ name: s.name, build: view, transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.init('/home_container_screen');
+  render(<NavigatorView navigator={nav} />);
+}
+
+const columns = (grid: HTMLElement) => grid.style.gridTemplateColumns;
+
+describe('categories grid', () => {
+  it.each([
+    [0, 1],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [6, 3],
+    [15, 3],
+  ])('%i categories -> %i columns', (count, cols) => {
+    expect(categoryGridColumns(count)).toBe(cols);
+  });
+
+  it('a tap on any category pushes a new Sale list as a page object with the 300 ms transition', () => {
+    start(() => <Categories2GridScreen isRoute={false} />);
+    const cells = screen.getAllByTestId('category-cell');
+    expect(cells.map((c) => c.textContent)).toEqual(['Sale', 'Celebration', 'Arrivals', 'Bestseller', 'Grand evening', 'Hard stones']);
+    for (const i of [0, 5]) {
+      act(() => {
+        fireEvent.click(screen.getAllByTestId('category-cell')[i]);
+        vi.advanceTimersByTime(350);
+      });
+      expect(nav.top).toMatchObject({ name: '/MoterCyclePartsScreen', kind: 'page', transition: 'objectPage', durationMs: 300, opaque: true });
+      expect(within(document.querySelector<HTMLElement>('[data-route="/MoterCyclePartsScreen"]')!).getByText('Sale')).toBeInTheDocument();
+      act(() => {
+        nav.back();
+        vi.advanceTimersByTime(350);
+      });
+    }
+  });
+
+  it('works for any number of categories, past the twelfth too', () => {
+    const many = registry.put(new CategoriesController());
+    many.categoryList = Array.from({ length: 15 }, (_, i) => new MoterCyclePartsModel('', `Category ${i + 1}`));
+    start(() => <Categories2GridScreen isRoute />);
+    const cells = screen.getAllByTestId('category-cell');
+    expect(cells).toHaveLength(15);
+    act(() => {
+      fireEvent.click(cells[14]);
+      vi.advanceTimersByTime(350);
+    });
+    expect(nav.top?.name).toBe('/MoterCyclePartsScreen');
+  });
+
+  it('as the tab it has no back arrow and installs no back handler; as the route it has both', () => {
+    start(() => <Categories2GridScreen isRoute={false} />);
+    expect(nav.top?.backHandler).toBeNull();
+    expect(document.querySelector('img[src*="arrow-left"]')).toBeNull();
+    act(() => nav.reset());
+    start(() => <Categories2GridScreen isRoute />);
+    expect(nav.top?.backHandler).not.toBeNull();
+    expect(document.querySelector('img[src*="arrow-left"]')).not.toBeNull();
+  });
+
+  it('a one or two category list gives one or two columns on the tab, while the plain page keeps three', () => {
+    const few = registry.put(new CategoriesController());
+    few.categoryList = few.categoryList.slice(0, 2);
+    start(() => (
+      <>
+        <Categories2GridScreen isRoute={false} />
+        <CategoriesScreen />
+      </>
+    ));
+    expect(columns(screen.getByTestId('categories-grid'))).toContain('repeat(2,');
+    expect(columns(screen.getByTestId('categories-screen-grid'))).toContain('repeat(3,');
+  });
+});
+
+describe('plain categories page', () => {
+  it('brings its own category list when nobody registered one', () => {
+    start(() => <CategoriesScreen />);
+    expect(screen.getAllByTestId('cupcake-cell')).toHaveLength(6);
+    expect(registry.isRegistered(CategoriesController)).toBe(true);
+  });
+
+  it('uses the registered list and leaves it registered; its cells take no taps', () => {
+    const shared = registry.put(new CategoriesController());
+    start(() => <CategoriesScreen />);
+    const cell = screen.getAllByTestId('cupcake-cell')[0];
+    expect(cell.closest('[role="button"]')).toBeNull();
+    fireEvent.click(cell);
+    expect(nav.routes).toHaveLength(1);
+    expect(registry.find(CategoriesController)).toBe(shared);
+  });
+});

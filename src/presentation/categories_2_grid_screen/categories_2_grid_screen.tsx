@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndRefusePop, onTapBack } from '../../platform/navigator';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useBound, usePut } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { animation_function, appTheme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CategoriesController } from '../categories_screen/controller/categories_controller';
+import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
+import { Categories2GridController } from './controller/categories_2_grid_controller';
+import { CategorieItemWidget } from './widgets/categorie_item_widget';
+import './categories_grid.css';
+
+/** Columns of the categories tab: one per category, at most three. */
+export function categoryGridColumns(count: number): number {
+  return Math.max(1, Math.min(count, 3));
+}
+
+function CategoriesGrid() {
+  const controller = useBound(CategoriesController, () => new CategoriesController());
+  const list = controller.categoryList;
+  return (
+    <div
+      data-testid="categories-grid"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${categoryGridColumns(list.length)}, minmax(0, 1fr))`,
+        gridAutoRows: getVerticalSize(145),
+        alignContent: 'start',
+        rowGap: getVerticalSize(20),
+        columnGap: getHorizontalSize(38),
+        padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`,
+        boxSizing: 'border-box',
+        background: appTheme.white.css,
+      }}
+    >
+      {list.map((category, index) => (
+        <div key={index} className="category-cell" style={{ minWidth: 0, height: '100%' }}>
+          {animation_function(index, <CategorieItemWidget category={category} onTap={onTapCategory} />)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TabBody() {
+  return (
+    <div data-testid="categories-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingBottom: getVerticalSize(16), boxSizing: 'border-box', background: appTheme.white.css }}>
+      <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} centerTitle title={<AppbarTitle text={tr('lbl_categories')} />} />
+      <div style={{ height: getVerticalSize(16), flex: 'none' }} />
+      <CategoriesGrid />
+    </div>
+  );
+}
+
+function RoutePage() {
+  useBackHandler(backAndRefusePop);
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
+      <CustomAppBar
+        height={getVerticalSize(73)}
+        style={Style.bgFill}
+        leadingWidth={getHorizontalSize(44)}
+        leading={
+          <AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} />
+        }
+        centerTitle
+        title={<AppbarTitle text={tr('lbl_categories')} />}
+      />
+      <div style={{ height: getVerticalSize(16), flex: 'none' }} />
+      <CategoriesGrid />
+    </SafeArea>
+  );
+}
+
+/** The categories grid: the home shell's categories tab, or with `isRoute` a page with a back arrow. */
+export function Categories2GridScreen({ isRoute = false }: { isRoute?: boolean }) {
+  useMediaQuery();
+  usePut(() => new Categories2GridController());
+  // The flag is fixed for the view's life: the shell and the route each build their own.
+  const [route] = useState(isRoute);
+  return route ? <RoutePage /> : <TabBody />;
+}

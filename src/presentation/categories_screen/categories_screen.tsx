@@ -1,0 +1,56 @@
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { onTapBack } from '../../platform/navigator';
+import { useBound } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CategoriesController } from './controller/categories_controller';
+import { CupcakeItemWidget } from './widgets/cupcake_item_widget';
+
+/** A plain categories page; the back key pops it. */
+export function CategoriesScreen() {
+  useMediaQuery();
+  // Uses the category list of the home page or the tab when one is alive, else brings its own.
+  const controller = useBound(CategoriesController, () => new CategoriesController());
+  return (
+    <SafeArea background={appTheme.white.css}>
+      <div style={{ background: appTheme.white.css, flex: 'none' }}>
+        <CustomAppBar
+          height={getVerticalSize(73)}
+          leadingWidth={getHorizontalSize(44)}
+          leading={
+            <AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_categories')} />}
+        />
+      </div>
+      <div
+        data-testid="categories-screen-grid"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridAutoRows: getVerticalSize(145),
+          alignContent: 'start',
+          rowGap: getHorizontalSize(38),
+          columnGap: getHorizontalSize(38),
+          padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px`,
+          boxSizing: 'border-box',
+          background: appTheme.white.css,
+        }}
+      >
+        {controller.categoryList.map((category, index) => (
+          <CupcakeItemWidget key={index} category={category} />
+        ))}
+      </div>
+    </SafeArea>
+  );
+}
