@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppLocalization } from '../../localization/app_localization';
+import { nav } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { translations } from '../../platform/translations';
+import { setScreen } from '../../theme/test_metrics';
+import { BlogDetailScreen } from '../blog_detail_screen/blog_detail_screen';
+import { BlogScreen } from './blog_screen';
+import { BlogController } from './controller/blog_controller';
+
+beforeAll(() => translations.addTables(new AppLocalization().keys));
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry.reset();
+  nav.reset();
+  setScreen(414, 852);
+  nav.routeFactory = (s) => ({
+    name: s.name,
+    build: s.name === '/blog_detail_screen' ? () => <BlogDetailScreen /> : () => <BlogScreen />,
+    transition: 'rightToLeft',
+    durationMs: 200,
+    opaque: false,
+  });
+  nav.init('/blog_screen');
+});
+afterEach(() => {
+  act(() => nav.reset());
+  vi.useRealTimers();
+});
+
+describe('blog', () => {
+  it('lists the five posts in order, each entering after the one before', () => {
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getAllByTestId('blog-title').map((e) => e.textContent)).toEqual([
+      'What is gold prices today?',
+      'What is the cost gram gold?',
+      'What future trend of gold?',
+      'Gold expensive investment.',
+      'How many grams is gold?',
+    ]);
+    expect(screen.getAllByTestId('blog-read-time').map((e) => e.textContent)).toEqual(['10 Min Read', '15 Min Read', '10 Min Read', '10 Min Read', '10 Min Read']);
+    const delays = [...document.querySelectorAll<HTMLElement>('[data-entry="fade"]')].map((e) => parseInt(e.style.animationDelay));
+    expect(delays).toEqual([...delays].sort((a, b) => a - b));
+    expect(new Set(delays).size).toBe(5);
+  });
+
+  it('keeps the list registered after the screen is left', () => {
+    render(<NavigatorView navigator={nav} />);
+    const c = registry.find(BlogController);
+    act(() => nav.reset());
+    expect(registry.find(BlogController)).toBe(c);
+  });
+
+  it('every post opens the same article; the back key leaves it with one pop', async () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      fireEvent.click(screen.getAllByTestId('blog-item')[3]);
+      vi.advanceTimersByTime(250);
+    });
+    expect(nav.top?.name).toBe('/blog_detail_screen');
+    expect(screen.getByRole('heading', { name: 'What is gold prices today?' })).toBeInTheDocument();
+    expect(screen.getByText(/^Most hoyas will do just fine/)).toBeInTheDocument();
+    await act(async () => {
+      await nav.handleBackKey();
+      vi.advanceTimersByTime(250);
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual(['/blog_screen']);
+  });
+});

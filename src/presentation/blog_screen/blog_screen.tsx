@@ -1,0 +1,41 @@
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndAllowPop } from '../../platform/navigator';
+import { useBackHandler } from '../../platform/navigator_view';
+import { usePut } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { animation_function, appTheme } from '../../theme/theme_helper';
+import { BlogController } from './controller/blog_controller';
+import { BlogAppBar } from './widgets/blog_app_bar';
+import { BlogItemWidget } from './widgets/blog_item_widget';
+
+/** The blog: every post, entering one after another. */
+export function BlogScreen() {
+  useMediaQuery();
+  useBackHandler(backAndAllowPop);
+  const controller = usePut(() => new BlogController());
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <BlogAppBar />
+      <div
+        data-testid="blog-list"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: getVerticalSize(16),
+        }}
+      >
+        {controller.blogList.map((post, index) => (
+          <div key={index} style={{ flex: 'none' }}>
+            {animation_function(index, <BlogItemWidget blogItem={post} />)}
+          </div>
+        ))}
+      </div>
+    </SafeArea>
+  );
+}

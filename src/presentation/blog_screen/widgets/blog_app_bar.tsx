@@ -1,0 +1,21 @@
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize } from '../../../core/utils/size_utils';
+import { onTapBack } from '../../../platform/navigator';
+import { tr } from '../../../platform/translations';
+import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
+
+/** The bar of the blog list and of the article. */
+export function BlogAppBar() {
+  return (
+    <CustomAppBar
+      height={getVerticalSize(73)}
+      style={Style.bgFill}
+      leadingWidth={getHorizontalSize(44)}
+      leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} />}
+      centerTitle
+      title={<AppbarTitle text={tr('lbl_blog')} />}
+    />
+  );
+}
