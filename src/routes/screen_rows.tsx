@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { InitialPlaceholder } from './initial_placeholder';
 import { rows as entryRows } from './rows/entry_rows';
 import { rows as storefrontRows } from './rows/storefront_rows';
 import { rows as verifyRows } from './rows/verify_rows';
@@ -12,7 +11,6 @@ import { rows as homeRows } from './rows/home_rows';
 export type ScreenRows = Partial<Record<string, () => () => ReactNode>>;
 
 export const screenRows: ScreenRows = {
-  '/initialRoute': () => () => <InitialPlaceholder />,
   ...entryRows,
   ...verifyRows,
   ...storefrontRows,

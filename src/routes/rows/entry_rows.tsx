@@ -1,3 +1,28 @@
+import { registry } from '../../platform/registry';
+import { SplashController } from '../../presentation/splash_screen/controller/splash_controller';
+import { SplashScreen } from '../../presentation/splash_screen/splash_screen';
+import { lazyRow } from '../lazy_row';
 import type { ScreenRows } from '../screen_rows';
 
-export const rows: ScreenRows = {};
+// The registry keeps the first SplashController, so a later splash starts no second decision.
+const splashRow = () => {
+  registry.put(new SplashController());
+  return () => <SplashScreen />;
+};
+
+export const rows: ScreenRows = {
+  '/splash_screen': splashRow,
+  '/initialRoute': splashRow,
+  '/onboarding_one_screen': lazyRow(
+    () => import('../../presentation/onboarding_one_screen/onboarding_one_screen'),
+    (m) => () => () => <m.OnboardingOneScreen />,
+  ),
+  '/login_with_active_screen': lazyRow(
+    () => import('../../presentation/login_with_active_screen/login_with_active_screen'),
+    (m) => () => () => <m.LoginWithActiveScreen />,
+  ),
+  '/sign_up_screen': lazyRow(
+    () => import('../../presentation/sign_up_screen/sign_up_screen'),
+    (m) => () => () => <m.SignUpScreen />,
+  ),
+};
