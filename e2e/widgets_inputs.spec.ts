@@ -11,6 +11,7 @@ const red = 'rgb(255, 61, 61)';
 async function open(page: Page) {
   await page.goto('/e2e/harness/index.html?scenario=widgets');
   await page.getByTestId('gallery-b').waitFor();
+  await page.evaluate(() => document.fonts.ready);
   await page.getByTestId('f-empty').scrollIntoViewIfNeeded();
 }
 

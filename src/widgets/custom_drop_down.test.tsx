@@ -59,7 +59,10 @@ describe('CustomDropDown', () => {
     const onChanged = vi.fn();
     render(<CustomDropDown items={items()} hintText="US" onChanged={onChanged} />);
     screen.getByRole('combobox').focus();
-    await user.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}{Enter}');
-    expect(onChanged.mock.calls[0][0].title).toBe('Texas');
+    // The first arrow opens the menu with nothing marked; then each arrow moves the mark.
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(onChanged.mock.calls[0][0].title).toBe('California');
   });
 });

@@ -95,7 +95,8 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
     const field = buttonRef.current?.parentElement;
     if (!field || items.length === 0) return;
     setClosing(false);
-    setActive(Math.max(0, chosenIndex));
+    // Nothing is marked until a key moves the mark, so a touch user sees no false choice.
+    setActive(chosenIndex);
     setPlace(placeMenu(field, items.length));
   };
 
@@ -202,7 +203,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
               id={listId}
               role="listbox"
               tabIndex={-1}
-              aria-activedescendant={`${listId}-${active}`}
+              aria-activedescendant={active >= 0 ? `${listId}-${active}` : undefined}
               className={`dd-menu${place.up ? ' dd-up' : ''}${closing ? ' dd-closing' : ''}`}
               style={place.style}
               onKeyDown={onMenuKey}
