@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../../core/utils/size_utils';
+import { nav } from '../../platform/navigator';
+import { useBackHandler, useRoute } from '../../platform/navigator_view';
+import { InkWell } from '../../platform/ink';
+import { useBound } from '../../platform/reactive';
+import { registry } from '../../platform/registry';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { closeAppAndRefusePop } from './close_app_and_refuse_pop';
+import { OnboardingOneController } from './controller/onboarding_one_controller';
+import { OnboardingOneModel } from './models/onboarding_one_model';
+import type { SliderfreshlybaItemModel } from './models/sliderfreshlyba_item_model';
+import { PageController, PageView, bounceIn } from './widgets/page_view';
+import { SliderfreshlybaItemWidget } from './widgets/sliderfreshlyba_item_widget';
+
+export const nextPageMs = 100;
+
+/** Leaving the onboarding, by Skip or "Get started", clears its flag for good. */
+function onTapLeave(): void {
+  void PrefUtils.setIsIntro();
+  nav.toNamed(AppRoutes.loginWithActiveScreen);
+}
+
+interface OnboardingState {
+  controller: OnboardingOneController;
+  sliderList: SliderfreshlybaItemModel[];
+  pageController: PageController;
+}
+
+/** Three slides shown once, then sign-in. */
+export function OnboardingOneScreen() {
+  useMediaQuery();
+  const [state] = useState<OnboardingState>(() => ({
+    controller: registry.put(new OnboardingOneController()),
+    sliderList: OnboardingOneModel.sliderfreshlybaItemList(),
+    pageController: new PageController(0),
+  }));
+  useBackHandler(closeAppAndRefusePop);
+  usePageSync(state);
+
+  return (
+    <SafeArea insetColor="#fff" background="#fff">
+      <OnboardingContent state={state} />
+    </SafeArea>
+  );
+}
+
+/**
+ * The controller is shared by every opening of the screen, so it may still hold the page of an
+ * earlier one: whenever this screen is the top page, the controller gets this pager's page.
+ */
+function usePageSync({ controller, pageController }: OnboardingState): void {
+  const route = useRoute();
+  useEffect(() => {
+    const sync = () => {
+      if (route && nav.topPage !== route) return;
+      const page = Math.round(pageController.page);
+      if (controller.currentPage !== page) controller.getIndex(page);
+    };
+    sync();
+    return nav.subscribe(sync);
+  }, [route, controller, pageController]);
+}
+
+function OnboardingContent({ state }: { state: OnboardingState }) {
+  const controller = useBound(OnboardingOneController, () => new OnboardingOneController());
+  const { sliderList, pageController } = state;
+  const last = sliderList.length - 1;
+  const onLast = controller.currentPage === last;
+  const primary = theme.colorScheme.primary;
+
+  const onTapNext = () => {
+    const next = Math.min(last, Math.round(pageController.page) + 1);
+    pageController.animateToPage(next, nextPageMs, bounceIn);
+  };
+
+  return (
+    <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <PageView
+        controller={pageController}
+        itemCount={sliderList.length}
+        itemBuilder={(i) => <SliderfreshlybaItemWidget model={sliderList[i]} />}
+        onPageChanged={(i) => controller.getIndex(i)}
+        testId="onboarding-pager"
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: insetsCss(getPadding({ left: 16, top: 26, right: 16, bottom: 32 })),
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: theme.textTheme.bodyLarge.fontSize }}>
+          {onLast ? (
+            <span data-testid="skip" />
+          ) : (
+            <InkWell onTap={onTapLeave} testId="skip" style={{ pointerEvents: 'auto', padding: 8, margin: -8, borderRadius: 8 }}>
+              <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_skip')}</span>
+            </InkWell>
+          )}
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="dots" data-current={controller.currentPage}>
+          {sliderList.map((_, i) => {
+            const current = i === controller.currentPage;
+            return (
+              <span
+                key={i}
+                data-active={current || undefined}
+                style={{
+                  height: getSize(7),
+                  width: current ? getSize(16) : getSize(7),
+                  borderRadius: getHorizontalSize(22),
+                  margin: `0 ${getHorizontalSize(3)}px`,
+                  background: current ? primary.css : primary.withOpacity(0.14).css,
+                  transition: 'width 300ms ease, background-color 300ms ease',
+                }}
+              />
+            );
+          })}
+        </div>
+        <div style={{ height: getVerticalSize(40), flex: 'none' }} />
+        <div style={{ pointerEvents: 'auto' }}>
+          <CustomElevatedButton
+            text={onLast ? 'Get started' : tr('lbl_next')}
+            height={getVerticalSize(56)}
+            buttonStyle={CustomButtonStyles.fillPrimary}
+            buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+            onTap={onLast ? onTapLeave : onTapNext}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
