@@ -1,0 +1,2 @@
+/** The sign-in screen's model: it holds nothing. */
+export class LoginWithActiveModel {}

@@ -1,0 +1,28 @@
+import { Controller, Rx } from '../../../platform/reactive';
+import { TextEditingController } from '../../../platform/text_controller';
+import { SignUpModel } from '../models/sign_up_model';
+
+export class SignUpController extends Controller {
+  readonly fullNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  /** True while the password shows as dots. */
+  readonly passwordHidden = new Rx(true);
+  /** Only drawn; never required. */
+  termsAccepted = false;
+  readonly signUpModelObj = new SignUpModel();
+
+  toggleTerms(): void {
+    this.termsAccepted = !this.termsAccepted;
+    this.update();
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden.value = !this.passwordHidden.value;
+  }
+
+  onClose(): void {
+    for (const c of [this.fullNameController, this.emailController, this.phoneController, this.passwordController]) c.dispose();
+  }
+}
