@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppLocalization } from '../../localization/app_localization';
+import { nav } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { translations } from '../../platform/translations';
+import { leaveCounter, setLeaveAppHandler } from '../../platform/system';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
+import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
+import { HomeContainerScreen } from './home_container_screen';
+
+// Stand-ins for the pages the home page opens, so that every push can be seen.
+const stubbed = new Set<string>();
+function start(first = AppRoutes.homeContainerScreen) {
+  nav.routeFactory = (s) => {
+    if (s.name === AppRoutes.homeContainerScreen) return AppRoutes.getPage(() => <HomeContainerScreen />, s);
+    if (stubbed.has(s.name)) return AppRoutes.getPage(() => <div data-testid={`stub ${s.name}`} />, s);
+    return null;
+  };
+  nav.init(first);
+  return render(<NavigatorView />);
+}
+
+const names = () => nav.routes.map((r) => r.name);
+const bar = () => registry.find(CustomBottomBarController);
+const back = () => act(() => nav.handleBackKey());
+const settle = () => act(() => vi.advanceTimersByTime(400));
+const shell = () => screen.getAllByTestId('home-container').at(-1)!;
+
+beforeAll(() => translations.addTables(new AppLocalization().keys));
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry.reset();
+  nav.reset();
+  stubbed.clear();
+  leaveCounter.count = 0;
+  // Leaving would close the test's window.
+  setLeaveAppHandler(() => {});
+});
+afterEach(() => {
+  setLeaveAppHandler(null);
+  nav.reset();
+  vi.useRealTimers();
+});
+
+describe('home shell', () => {
+  it('shows the page of the selected tab, disposing the one that leaves', () => {
+    start();
+    expect(shell()).toHaveAttribute('data-tab', '0');
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+    act(() => bar().getIndex(1));
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(screen.getByTestId('categories-tab')).toBeInTheDocument();
+    act(() => bar().getIndex(2));
+    expect(screen.getByTestId('empty-tab-page')).toBeInTheDocument();
+    act(() => bar().getIndex(3));
+    expect(screen.getByTestId('empty-tab-page')).toBeInTheDocument();
+  });
+
+  it('back on another tab returns to the home tab; back on the home tab asks before leaving, never popping', async () => {
+    start();
+    act(() => bar().getIndex(2));
+    await back();
+    expect(bar().selectedIndex).toBe(0);
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+    expect(names()).toEqual([AppRoutes.homeContainerScreen]);
+
+    await back();
+    settle();
+    const dialog = screen.getByTestId('exit-dialog');
+    expect(dialog).toHaveTextContent('Are you sure want to exit?');
+    expect(within(dialog).getByText('No')).toBeInTheDocument();
+    expect(within(dialog).getByText('Yes')).toBeInTheDocument();
+
+    // A tap beside the box does not close it; the back key does.
+    fireEvent.click(screen.getByTestId('barrier'));
+    settle();
+    expect(screen.getByTestId('exit-dialog')).toBeInTheDocument();
+    await back();
+    settle();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(names()).toEqual([AppRoutes.homeContainerScreen]);
+  });
+
+  it('"No" closes the box; "Yes" leaves once, a second later, the box staying until then', async () => {
+    start();
+    await back();
+    settle();
+    fireEvent.click(within(screen.getByTestId('exit-dialog')).getByText('No'));
+    settle();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(leaveCounter.count).toBe(0);
+
+    await back();
+    settle();
+    const yes = within(screen.getByTestId('exit-dialog')).getByText('Yes');
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    act(() => vi.advanceTimersByTime(999));
+    expect(leaveCounter.count).toBe(0);
+    expect(screen.getByTestId('exit-dialog')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(leaveCounter.count).toBe(1);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(leaveCounter.count).toBe(1);
+  });
+
+  it('never pops itself when pushed over other pages', async () => {
+    stubbed.add('/p_below');
+    start('/p_below');
+    act(() => void nav.toNamed(AppRoutes.homeContainerScreen));
+    settle();
+    act(() => bar().getIndex(2));
+    await back();
+    await back();
+    settle();
+    expect(names()).toEqual(['/p_below', AppRoutes.homeContainerScreen, '/exit_app_dialog']);
+  });
+
+  it('keeps favourites marked on the home page across tab switches, in the shared list controllers', () => {
+    start();
+    const hearts = () => screen.getAllByTestId('product-card').map((c) => c.querySelector('[data-favourite]')!.getAttribute('data-favourite'));
+    // Two top picks, then two specialities, with their sample flags.
+    expect(hearts()).toEqual(['false', 'true', 'true', 'true']);
+    const heartImage = (i: number) => screen.getAllByTestId('product-card')[i].querySelector('[data-favourite] [role="button"]')!;
+    act(() => fireEvent.click(heartImage(0)));
+    act(() => fireEvent.click(heartImage(3)));
+    expect(hearts()).toEqual(['true', 'true', 'true', 'false']);
+
+    act(() => bar().getIndex(1));
+    act(() => bar().getIndex(0));
+    expect(hearts()).toEqual(['true', 'true', 'true', 'false']);
+    expect(registry.find(TopPicksForYouController).productList[0].isFavourite).toBe(true);
+    expect(registry.find(OurSpecialityController).productList[1].isFavourite).toBe(false);
+    // A card tap opens no page while the detail route is not there.
+    fireEvent.click(screen.getAllByTestId('product-card')[0]);
+    expect(names()).toEqual([AppRoutes.homeContainerScreen]);
+  });
+});

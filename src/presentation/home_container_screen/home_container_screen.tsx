@@ -1,0 +1,49 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { useMediaQuery } from '../../core/utils/size_utils';
+import { nav, type BackAnswer } from '../../platform/navigator';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useBound } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { Categories2GridScreen } from '../categories_2_grid_screen/categories_2_grid_screen';
+import { HomePage } from '../home_page/home_page';
+import { ExitAppDialog } from './widgets/exit_app_dialog';
+
+/** A tab whose page is not built yet: a plain white page in its place. */
+function EmptyTabPage() {
+  return <div data-testid="empty-tab-page" style={{ height: '100%', background: appTheme.white.css }} />;
+}
+
+/** The four tab pages in tab order: home, categories, cart, profile. */
+export function buildTabPages(): ReactNode[] {
+  return [<HomePage />, <Categories2GridScreen isRoute={false} />, <EmptyTabPage />, <EmptyTabPage />];
+}
+
+/** The page of the selected tab above the four-tab bar; owns the back key. */
+export function HomeContainerScreen() {
+  useMediaQuery();
+  // Built once per shell, as the shell's own page list.
+  const [pages] = useState(buildTabPages);
+  const bar = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+
+  useBackHandler((): BackAnswer => {
+    if (bar.selectedIndex !== 0) bar.getIndex(0);
+    else void nav.dialog(() => <ExitAppDialog />, { barrierDismissible: false, name: '/exit_app_dialog' });
+    return 'refuse';
+  });
+
+  const index = Math.min(Math.max(0, bar.selectedIndex), pages.length - 1);
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
+      <div data-testid="home-container" data-tab={index} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+          {/* Keyed by tab, so a page that leaves is disposed and built anew when it comes back. */}
+          <Fragment key={index}>{pages[index]}</Fragment>
+        </div>
+        <CustomBottomBar />
+      </div>
+    </SafeArea>
+  );
+}

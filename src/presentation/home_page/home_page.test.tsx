@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppLocalization } from '../../localization/app_localization';
+import { nav } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { translations } from '../../platform/translations';
+import { AppRoutes } from '../../routes/app_routes';
+import { BlogController } from '../blog_screen/controller/blog_controller';
+import { CategoriesController } from '../categories_screen/controller/categories_controller';
+import { HomeController } from './controller/home_controller';
+import { HomePage } from './home_page';
+
+const stubbed = new Set<string>();
+function start() {
+  nav.routeFactory = (s) => {
+    if (s.name === '/home') return AppRoutes.getPage(() => <HomePage />, s);
+    if (stubbed.has(s.name)) return AppRoutes.getPage(() => <div data-testid={`stub ${s.name}`} />, s);
+    return null;
+  };
+  nav.init('/home');
+  return render(<NavigatorView />);
+}
+const names = () => nav.routes.map((r) => r.name);
+const page = () => screen.getByTestId('home-page');
+
+beforeAll(() => translations.addTables(new AppLocalization().keys));
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry.reset();
+  nav.reset();
+  stubbed.clear();
+});
+afterEach(() => {
+  nav.reset();
+  vi.useRealTimers();
+});
+
+describe('home page', () => {
+  it('shows the greeting, the search field, the first items of each list and the codes in upper case', () => {
+    start();
+    expect(page()).toHaveTextContent('Hi, Bralden');
+    expect(screen.getByPlaceholderText('Search...')).toHaveAttribute('inputmode', 'none');
+    expect(screen.getAllByTestId('home-category').map((c) => c.textContent)).toEqual(['Sale', 'Celebration', 'Arrivals', 'Bestseller']);
+    expect(within(screen.getByTestId('home-top-picks')).getAllByTestId('product-card')).toHaveLength(2);
+    expect(within(screen.getByTestId('home-speciality')).getAllByTestId('product-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('home-blog-card')).toHaveLength(3);
+    expect(screen.getByTestId('home-blog')).toHaveTextContent('What future trend of gold?');
+    expect(screen.getByTestId('home-blog')).not.toHaveTextContent('Gold expensive investment.');
+    const codes = screen.getAllByTestId('discount-card').map((c) => c.textContent);
+    expect(codes.some((t) => t?.includes('HOLIDAYDEAL.'))).toBe(true);
+    expect(codes.some((t) => t?.includes('ERFTGW.'))).toBe(true);
+    expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '1');
+    expect(screen.getByTestId('discount-carousel')).toHaveAttribute('data-current', '1');
+  });
+
+  it.each([
+    ['view-all-categories', AppRoutes.categories2GridScreen],
+    ['view-all-top-picks', AppRoutes.topPicksForYouScreen],
+    ['view-all-speciality', AppRoutes.ourSpecialityScreen],
+    ['view-all-blog', AppRoutes.blogScreen],
+    ['home-blog-card', AppRoutes.blogDetailScreen],
+    ['home-search', AppRoutes.searchScreen],
+  ])('%s opens %s', (testId, route) => {
+    stubbed.add(route);
+    start();
+    const target = screen.getAllByTestId(testId)[0];
+    fireEvent.click(target.tagName === 'INPUT' ? target : target);
+    expect(names()).toEqual(['/home', route]);
+  });
+
+  it('the bell opens the notifications once that route exists, and nothing before', () => {
+    start();
+    const bell = screen.getByTestId('home-bell');
+    fireEvent.click(bell);
+    expect(names()).toEqual(['/home']);
+    stubbed.add(AppRoutes.notificationsScreen);
+    fireEvent.click(bell);
+    expect(names()).toEqual(['/home', AppRoutes.notificationsScreen]);
+  });
+
+  it('every category cell opens the Sale list as a page object', () => {
+    start();
+    for (const cell of screen.getAllByTestId('home-category')) {
+      act(() => fireEvent.click(cell));
+      expect(names()).toEqual(['/home', '/MoterCyclePartsScreen']);
+      act(() => void nav.back());
+      act(() => vi.advanceTimersByTime(400));
+    }
+  });
+
+  it('a banner change rebuilds the page and keeps both carousels going', () => {
+    start();
+    const home = registry.find(HomeController);
+    const seen = vi.fn();
+    home.subscribe(seen);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '2');
+    expect(screen.getByTestId('discount-carousel')).toHaveAttribute('data-current', '2');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '0');
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('registers its lists when none are and removes the category and blog lists it registered with the page', () => {
+    const view = start();
+    expect(registry.isRegistered(HomeController)).toBe(true);
+    expect(registry.isRegistered(CategoriesController)).toBe(true);
+    expect(registry.isRegistered(BlogController)).toBe(true);
+    view.unmount();
+    expect(registry.isRegistered(CategoriesController)).toBe(false);
+    expect(registry.isRegistered(BlogController)).toBe(false);
+    expect(registry.isRegistered(HomeController)).toBe(true);
+  });
+});

@@ -1,0 +1,331 @@
+import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import type { ScreenMetrics } from '../../platform/screen_metrics';
+import { CarouselSlider, fastOutSlowIn, type CarouselOptions } from '../../platform/carousel';
+import { InkWell } from '../../platform/ink';
+import { nav } from '../../platform/navigator';
+import { useBound, useController, usePut, type Controller } from '../../platform/reactive';
+import { tr } from '../../platform/translations';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomSearchView } from '../../widgets/custom_search_view';
+import { BlogController } from '../blog_screen/controller/blog_controller';
+import { onTapBlogDetail } from '../blog_screen/widgets/blog_item_widget';
+import { CategoriesController } from '../categories_screen/controller/categories_controller';
+import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
+import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
+import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
+import type { ProductRecord } from '../top_picks_for_you_screen/models/productdetails_item_model';
+import { onTapProductDetail, product_formate, productHeart, productGridColumns } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
+import { HomeController } from './controller/home_controller';
+import { DiscountItemWidget } from './widgets/discount_item_widget';
+import { HomeBlogItemWidget } from './widgets/home_blog_item_widget';
+import { SlidercarItemWidget } from './widgets/slidercar_item_widget';
+
+export function onTapSearch(): void {
+  nav.toNamed(AppRoutes.searchScreen);
+}
+
+export function onTapNotifications(): void {
+  nav.toNamed(AppRoutes.notificationsScreen);
+}
+
+export function onTapBlog(): void {
+  nav.toNamed(AppRoutes.blogScreen);
+}
+
+const white = (): CSSProperties => AppDecoration.white.toCss();
+
+function carouselOptions(fraction: number, onPageChanged?: () => void): CarouselOptions {
+  return {
+    height: getSize(154),
+    viewportFraction: fraction,
+    initialPage: 1,
+    enableInfiniteScroll: true,
+    autoPlay: true,
+    autoPlayInterval: 4000,
+    autoPlayAnimationDuration: 800,
+    autoPlayCurve: fastOutSlowIn,
+    scrollDirection: 'horizontal',
+    onPageChanged: onPageChanged && (() => onPageChanged()),
+  };
+}
+
+/** A section's title with its "View all" link. */
+function TitleRow({
+  title,
+  linkStyle,
+  linkBottom,
+  onViewAll,
+  testId,
+  style,
+  alignTop,
+}: {
+  title: string;
+  linkStyle: CSSProperties;
+  linkBottom: number;
+  onViewAll: () => void;
+  testId: string;
+  style?: CSSProperties;
+  alignTop?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: alignTop ? 'flex-start' : 'flex-end', ...style }}>
+      <span style={CustomTextStyles.titleLarge20.toCss()}>{title}</span>
+      <InkWell onTap={onViewAll} testId={testId} inline style={{ ...linkStyle, marginBottom: getVerticalSize(linkBottom) }}>
+        {tr('lbl_view_all')}
+      </InkWell>
+    </div>
+  );
+}
+
+function BannerCarousel({ controller, metrics }: { controller: HomeController; metrics: ScreenMetrics }) {
+  const list = controller.bannerList;
+  const build = useCallback((i: number) => <SlidercarItemWidget item={list[i]} />, [list, metrics]);
+  const options = useMemo(() => carouselOptions(0.8, () => controller.update()), [list, controller, metrics]);
+  return <CarouselSlider itemCount={list.length} itemBuilder={build} options={options} testId="banner-carousel" />;
+}
+
+function DiscountCarousel({ controller, metrics }: { controller: HomeController; metrics: ScreenMetrics }) {
+  const list = controller.discountList;
+  const build = useCallback((i: number) => <DiscountItemWidget item={list[i]} />, [list, metrics]);
+  const options = useMemo(() => carouselOptions(0.79), [list, metrics]);
+  return <CarouselSlider itemCount={list.length} itemBuilder={build} options={options} testId="discount-carousel" />;
+}
+
+const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { categoryPages: (() => void)[]; metrics: ScreenMetrics }) {
+  const categories = useBound(CategoriesController, () => new CategoriesController());
+  const shown = categories.categoryList.slice(0, 4);
+  return (
+    <div data-testid="home-categories" style={{ ...white(), padding: `${getVerticalSize(13)}px ${getHorizontalSize(16)}px 0` }}>
+      <TitleRow
+        title={tr('lbl_categories')}
+        linkStyle={theme.textTheme.bodyLarge.toCss()}
+        linkBottom={2}
+        onViewAll={() => nav.toNamed(AppRoutes.categories2GridScreen)}
+        testId="view-all-categories"
+        style={{ marginTop: getVerticalSize(6), marginRight: getHorizontalSize(4) }}
+      />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+          gridAutoRows: getVerticalSize(109),
+          rowGap: getHorizontalSize(15),
+          columnGap: getHorizontalSize(25),
+          padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
+        }}
+      >
+        {shown.map((c, i) => (
+          <InkWell
+            key={i}
+            onTap={categoryPages[i]}
+            testId="home-category"
+            label={c.name}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+          >
+            <div
+              style={{
+                width: '100%',
+                maxWidth: getSize(80),
+                aspectRatio: '1',
+                borderRadius: '50%',
+                background: appTheme.black10.css,
+                padding: `${getVerticalSize(4)}px ${getHorizontalSize(10)}px`,
+                boxSizing: 'border-box',
+                overflow: 'hidden',
+              }}
+            >
+              <CustomImageView imagePath={c.image} height="100%" width="100%" fit="fill" />
+            </div>
+            <span
+              style={{
+                ...theme.textTheme.titleMedium.copyWith({ fontSize: getSize(14), fontWeight: 600 }).toCss(),
+                marginTop: getVerticalSize(5),
+                maxWidth: '100%',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {c.name}
+            </span>
+          </InkWell>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function ProductGrid({
+  products,
+  home,
+  list,
+  top,
+}: {
+  products: ProductRecord[];
+  home: HomeController;
+  list: Controller;
+  top: number;
+}) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${productGridColumns(products.length)}, minmax(0, 1fr))`,
+        gridAutoRows: getVerticalSize(292),
+        rowGap: getHorizontalSize(16),
+        columnGap: getHorizontalSize(20),
+        padding: `${getVerticalSize(top)}px 0 ${getVerticalSize(16)}px`,
+      }}
+    >
+      {products.map((p, i) => (
+        <div key={i} style={{ minWidth: 0 }}>
+          {product_formate(p, onTapProductDetail, productHeart(p, ImageConstant.imgFavorite, () => home.setFavProduct(p, list)))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeController; metrics: ScreenMetrics }) {
+  const [shared] = useState(() => TopPicksForYouController.shared());
+  const list = useController(shared);
+  return (
+    <div data-testid="home-top-picks" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px 0` }}>
+      <TitleRow
+        title={tr('msg_top_picks_for_you')}
+        linkStyle={theme.textTheme.bodyLarge.toCss()}
+        linkBottom={3}
+        onViewAll={() => nav.toNamed(AppRoutes.topPicksForYouScreen)}
+        testId="view-all-top-picks"
+        style={{ marginTop: getVerticalSize(8) }}
+      />
+      <ProductGrid products={list.productList.slice(0, 2)} home={home} list={list} top={18} />
+    </div>
+  );
+});
+
+const SpecialitySection = memo(function SpecialitySection({ home }: { home: HomeController; metrics: ScreenMetrics }) {
+  const [shared] = useState(() => OurSpecialityController.shared());
+  const list = useController(shared);
+  return (
+    <div data-testid="home-speciality" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px 0` }}>
+      <TitleRow
+        title={tr('lbl_our_speciality')}
+        linkStyle={theme.textTheme.bodyMedium.toCss()}
+        linkBottom={5}
+        onViewAll={() => nav.toNamed(AppRoutes.ourSpecialityScreen)}
+        testId="view-all-speciality"
+        style={{ marginTop: getVerticalSize(4), marginRight: getHorizontalSize(10) }}
+        alignTop
+      />
+      <ProductGrid products={list.productList.slice(0, 2)} home={home} list={list} top={10} />
+    </div>
+  );
+});
+
+const BlogSection = memo(function BlogSection(_: { metrics: ScreenMetrics }) {
+  const blog = useBound(BlogController, () => new BlogController());
+  return (
+    <div data-testid="home-blog" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px 0` }}>
+      <TitleRow
+        title={tr('lbl_blog')}
+        linkStyle={theme.textTheme.bodyMedium.toCss()}
+        linkBottom={6}
+        onViewAll={onTapBlog}
+        testId="view-all-blog"
+        style={{ margin: `${getVerticalSize(4)}px ${getHorizontalSize(26)}px 0 ${getHorizontalSize(20)}px` }}
+      />
+      <div
+        className="home-blog-list"
+        style={{
+          marginTop: getVerticalSize(8),
+          height: getSize(274),
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: `0 ${getHorizontalSize(4)}px`,
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {blog.blogList.slice(0, 3).map((b, i) => (
+          <HomeBlogItemWidget key={i} blogItem={b} onTap={onTapBlogDetail} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function Header({ controller }: { controller: HomeController }) {
+  return (
+    <div style={{ ...white(), padding: `${getVerticalSize(18)}px 0`, flex: 'none' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <AppbarTitle text={tr('lbl_hi_bralden')} margin={getPadding({ left: 20 })} />
+        <AppbarImage1 svgPath={ImageConstant.imgIcnotificationbing} margin={getPadding({ left: 20, right: 20, bottom: 2 })} onTap={onTapNotifications} testId="home-bell" label={tr('lbl_notifications')} />
+      </div>
+      <CustomSearchView
+        controller={controller.searchController}
+        hintText={tr('lbl_search')}
+        textInputType="none"
+        prefix={
+          <div style={{ display: 'flex', margin: `${getVerticalSize(16)}px ${getHorizontalSize(12)}px ${getVerticalSize(16)}px ${getHorizontalSize(16)}px` }}>
+            <CustomImageView svgPath={ImageConstant.imgSearch} height={getSize(24)} width={getSize(24)} />
+          </div>
+        }
+        prefixConstraints={{ maxHeight: getVerticalSize(56) }}
+        margin={getPadding({ left: 20, top: 25, right: 20 })}
+        onTap={onTapSearch}
+        testId="home-search"
+        ariaLabel={tr('lbl_search')}
+      />
+    </div>
+  );
+}
+
+// The sections are memoised so that the page's rebuild on every banner change stays cheap; each
+// takes the screen metrics so that it lays out again when they change.
+const Body = memo(function Body({
+  controller,
+  categoryPages,
+  metrics,
+}: {
+  controller: HomeController;
+  categoryPages: (() => void)[];
+  metrics: ScreenMetrics;
+}) {
+  return (
+    <div className="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: getVerticalSize(5) }}>
+      <div style={{ padding: `${getVerticalSize(24)}px 0` }}>
+        <BannerCarousel controller={controller} metrics={metrics} />
+      </div>
+      <CategoriesSection categoryPages={categoryPages} metrics={metrics} />
+      <TopPicksSection home={controller} metrics={metrics} />
+      <div style={{ height: getVerticalSize(16) }} />
+      <DiscountCarousel controller={controller} metrics={metrics} />
+      <SpecialitySection home={controller} metrics={metrics} />
+      <BlogSection metrics={metrics} />
+    </div>
+  );
+});
+
+/** Tab 0 of the home shell: greeting, bell and search above the scrolling storefront. */
+export function HomePage(): ReactNode {
+  const metrics = useMediaQuery();
+  // Made once with the page, as its state: one Sale list page per category cell.
+  const [categoryPages] = useState(() => [0, 1, 2, 3].map(() => onTapCategory));
+  const controller = usePut(() => new HomeController());
+  return (
+    <div data-testid="home-page" style={{ ...AppDecoration.fillGray10002.toCss(), height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Header controller={controller} />
+      <Body controller={controller} categoryPages={categoryPages} metrics={metrics} />
+    </div>
+  );
+}
