@@ -148,11 +148,13 @@ export function CodeField({
     onChanged?.(next);
   };
 
+  // The caret always stands after the last character, as the cells show it; a selection of a
+  // range is left alone, so select-all and delete still work.
   const caretToEnd = () => {
     const el = inputRef.current;
-    if (!el) return;
+    if (!el || el.selectionStart !== el.selectionEnd) return;
     const end = el.value.length;
-    if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+    if (el.selectionStart !== end) el.setSelectionRange(end, end);
   };
 
   const showError = message !== null && !focused;
