@@ -1,0 +1,114 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { CodeField, type CodeCellLook } from '../../platform/code_field';
+import { Form, useFormKey } from '../../platform/form';
+import { backAndAllowPop, nav, onTapBack } from '../../platform/navigator';
+import { useBackHandler, useRoute } from '../../platform/navigator_view';
+import { useController } from '../../platform/reactive';
+import { registry } from '../../platform/registry';
+import { tr } from '../../platform/translations';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { LeadText, ResetPage } from '../forgot_password_screen/widgets/reset_page_parts';
+import { VerificationController, verificationCodeValidator } from './controller/verification_controller';
+
+const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
+
+export const regainAccessText = "You're just moments away from regaining access to your account. Let's set up a new password.";
+
+function cellLooks(): { look: CodeCellLook; errorLook: CodeCellLook } {
+  const base = {
+    width: getHorizontalSize(50),
+    height: getHorizontalSize(50),
+    paddingX: getHorizontalSize(8.5),
+    borderRadius: getHorizontalSize(8),
+  };
+  return {
+    look: { ...base, borderColor: appTheme.gray700, textStyle: CustomTextStyles.bodyStyle24Black },
+    errorLook: { ...base, borderColor: appTheme.errorColor, fillColor: appTheme.white, textStyle: CustomTextStyles.bodyErrorStyle },
+  };
+}
+
+/** Whether the route this view is drawn in is the top one (outside a navigator: always). */
+function useShownOnTop(): boolean {
+  const route = useRoute();
+  return useSyncExternalStore(nav.subscribe, () => route === null || nav.top === route);
+}
+
+/** The six code cells, which a code from an incoming SMS fills in while the screen is shown. */
+export function VerificationScreen() {
+  useMediaQuery();
+  const [registered] = useState(() => registry.put(new VerificationController()));
+  const controller = useController(registered);
+  const formKey = useFormKey();
+  useBackHandler(backAndAllowPop);
+
+  // Listen for an SMS only while the screen is in front; leaving it aborts the request.
+  const shown = useShownOnTop();
+  useEffect(() => {
+    if (!shown) return;
+    controller.listenForCode();
+    return () => controller.cancelListening();
+  }, [shown, controller]);
+
+  const onTapVerify = () => {
+    if (formKey.validate()) nav.toNamed('/reset_password_screen');
+  };
+
+  const { look, errorLook } = cellLooks();
+  return (
+    <ResetPage
+      testId="verification-screen"
+      bar={
+        <CustomAppBar
+          height={getVerticalSize(73)}
+          style={Style.bgFill}
+          leadingWidth={getHorizontalSize(44)}
+          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back" />}
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_verification')} />}
+        />
+      }
+      padding={getPadding({ left: 16, top: 21, right: 16, bottom: 21 })}
+    >
+      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
+        <LeadText text={regainAccessText} style={theme.textTheme.bodyLarge} width={375} marginLeft={5} marginRight={4} />
+        <p style={{ margin: 0, marginTop: getVerticalSize(24), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+          <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_code_sent_to')}</span>
+          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('msg_user_email_b')}</span>
+        </p>
+        <div style={{ alignSelf: 'stretch', marginTop: getVerticalSize(16) }}>
+          <CodeField
+            length={6}
+            controller={controller.codeController.value}
+            look={look}
+            errorLook={errorLook}
+            validator={verificationCodeValidator}
+            errorTextStyle={CustomTextStyles.bodyErrorStyle}
+            keyboardType="number"
+            autoComplete="one-time-code"
+            animationMs={180}
+            curve="ease-in"
+            cursorColor={theme.colorScheme.primary}
+            ariaLabel="Verification code"
+            testId="verification-code"
+          />
+        </div>
+        <CustomElevatedButton
+          text={tr('lbl_verify')}
+          margin={{ ...noMargin, top: getVerticalSize(40), bottom: getVerticalSize(5) }}
+          height={getVerticalSize(56)}
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+          onTap={onTapVerify}
+        />
+      </Form>
+    </ResetPage>
+  );
+}
