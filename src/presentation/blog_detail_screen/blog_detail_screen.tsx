@@ -43,9 +43,7 @@ export function BlogDetailScreen() {
           background: appTheme.white.css,
           padding: `0 ${getHorizontalSize(20)}px ${getVerticalSize(24)}px`,
           boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
+          textAlign: 'left',
         }}
       >
         <h1 style={{ ...CustomTextStyles.titleLarge20.toCss(), margin: 0, marginTop: getVerticalSize(24) }}>What is gold prices today?</h1>

@@ -20,7 +20,8 @@ export function CupcakeItemWidget({ category }: { category: MoterCyclePartsModel
           flex: 'none',
         }}
       >
-        <CustomImageView imagePath={category.image} height={getSize(48)} width={getSize(76)} />
+        {/* Contained: the square pictures would lose their tops in a 76 x 48 crop. */}
+        <CustomImageView imagePath={category.image} height={getSize(48)} width={getSize(76)} fit="contain" />
       </div>
       <div
         style={{

@@ -25,7 +25,7 @@ export function SortBySheet() {
         flexDirection: 'column',
       }}
     >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: getSize(32) }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: getSize(32), marginBottom: getVerticalSize(8) }}>
         <span style={{ ...theme.textTheme.bodyLarge.copyWith({ fontSize: getSize(20), fontWeight: 700, color: new Color(0xff000000) }).toCss() }}>
           Sort By
         </span>

@@ -109,15 +109,15 @@ export function product_formate(product: ProductRecord, onTap: (() => void) | nu
       }}
     >
       <div style={{ position: 'relative', height: getSize(146), flex: 'none' }}>
-        <div style={{ position: 'absolute', inset: `0 ${inset}px`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CustomImageView imagePath={product.image} height="100%" width="100%" />
+        <div style={{ position: 'absolute', inset: `${inset}px ${inset}px 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CustomImageView imagePath={product.image} height="100%" width="100%" radius={getHorizontalSize(12)} />
         </div>
         <div
           style={{
             position: 'absolute',
-            top: getVerticalSize(10),
-            left: inset,
-            right: inset,
+            top: inset + getVerticalSize(10),
+            left: inset + getHorizontalSize(8),
+            right: inset + getHorizontalSize(8),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
@@ -145,7 +145,7 @@ export function product_formate(product: ProductRecord, onTap: (() => void) | nu
         )}
         <div
           data-testid="product-title"
-          style={{ ...body.copyWith({ fontWeight: 700 }).toCss(), ...clamp(2), whiteSpace: 'pre-wrap', marginTop: getVerticalSize(4) }}
+          style={{ ...body.copyWith({ fontWeight: 700 }).toCss(), ...clamp(2), whiteSpace: 'pre-wrap', marginTop: getVerticalSize(4), flexShrink: 0 }}
         >
           {product.title}
         </div>
