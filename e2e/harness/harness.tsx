@@ -36,6 +36,7 @@ const rows: Record<string, () => ReactNode> = {
 const scenario = new URLSearchParams(location.search).get('scenario');
 const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
   widgets: () => import('./widgets_gallery'),
+  lists: () => import('./lists_scenario'),
 };
 
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
