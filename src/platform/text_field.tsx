@@ -86,6 +86,20 @@ export function TextFormField({
     const left = areaRef.current?.offsetLeft ?? 0;
     if (left !== areaLeft) setAreaLeft(left);
   });
+  // A leading view that changes width by itself (a late font, say) moves the text; follow it.
+  // The label glides only once it has been placed, not on its way to the first place.
+  const [placed, setPlaced] = useState(false);
+  useLayoutEffect(() => {
+    const area = areaRef.current;
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setPlaced(true)) : 0;
+    if (!area || typeof ResizeObserver === 'undefined') return () => cancelAnimationFrame(frame);
+    const watch = new ResizeObserver(() => setAreaLeft(area.offsetLeft));
+    watch.observe(area);
+    return () => {
+      cancelAnimationFrame(frame);
+      watch.disconnect();
+    };
+  }, []);
 
   const d = decoration;
   const hasError = message !== null;
@@ -152,7 +166,13 @@ export function TextFormField({
           <label
             htmlFor={id}
             className="tf-label"
-            style={{ ...labelStyle?.toCss(), lineHeight: `${labelLine}px`, transform: labelTransform, maxWidth: `calc(100% - ${restX + pad.right}px)` }}
+            style={{
+              ...labelStyle?.toCss(),
+              lineHeight: `${labelLine}px`,
+              transform: labelTransform,
+              maxWidth: `calc(100% - ${restX + pad.right}px)`,
+              transition: placed ? undefined : 'none',
+            }}
           >
             {label}
           </label>
