@@ -2,6 +2,7 @@ import { PrefUtils } from '../../../core/utils/pref_utils';
 import { nav } from '../../../platform/navigator';
 import { preferencesStorageKey, SharedPreferences } from '../../../platform/preferences';
 import { registry } from '../../../platform/registry';
+import { AppRoutes } from '../../../routes/app_routes';
 import { SplashController } from './splash_controller';
 
 function store(flags: Record<string, boolean>) {
@@ -66,6 +67,16 @@ describe('SplashController', () => {
     const second = registry.put(new SplashController());
     expect(second).toBe(first);
     await vi.advanceTimersByTimeAsync(7000);
+    expect(pushes).toEqual(['/onboarding_one_screen']);
+  });
+
+  it('the initial route and a later "/splash_screen" share the first controller: one decision only', async () => {
+    expect(AppRoutes.routesFactory({ name: '/initialRoute' })).not.toBeNull();
+    const first = registry.find(SplashController);
+    await vi.advanceTimersByTimeAsync(7000);
+    expect(AppRoutes.routesFactory({ name: '/splash_screen' })).not.toBeNull();
+    expect(registry.find(SplashController)).toBe(first);
+    await vi.advanceTimersByTimeAsync(20_000);
     expect(pushes).toEqual(['/onboarding_one_screen']);
   });
 });
