@@ -71,7 +71,7 @@ export function LeadText({ text, style, width, marginLeft, marginRight, marginTo
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
   };
   return (
     <p style={css} data-testid={testId}>
