@@ -104,3 +104,53 @@ test('forgot password, verification by SMS code and a new password lead back to 
   await expect(top(page, '/login_with_active_screen').getByRole('heading', { name: 'Log In' })).toBeVisible();
   await expect(page.locator('.nav-layer')).toHaveCount(1);
 });
+
+for (const [width, height] of [
+  [414, 852],
+  [360, 780],
+] as const) {
+  test.describe(`password reset screens at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('screenshots of forgot password, verification, reset and the card', async ({ page }) => {
+      const shot = async (name: string) => {
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `test-results/${name}-${width}.png` });
+      };
+      const forgot = await openForgotPassword(page);
+      await shot('forgot_password');
+      await tap(page, forgot.getByRole('button', { name: 'Send' }));
+      await expect(forgot.getByText('Please enter valid email')).toBeVisible();
+      await shot('forgot_password-message');
+      await forgot.getByTestId('forgot-email').fill('ana@example.com');
+      await tap(page, forgot.getByRole('button', { name: 'Send' }));
+
+      const verification = top(page, '/verification_screen');
+      await expect(verification).toBeVisible();
+      await shot('verification');
+      await tap(page, verification.getByRole('button', { name: 'Verify' }));
+      await expect(verification.getByText('Please enter valid code')).toBeVisible();
+      await shot('verification-message');
+      await sms(page, 'Your code is 482913');
+      await expect.poll(() => cellDigits(page)).toBe('482913');
+      await shot('verification-filled');
+      await tap(page, verification.getByRole('button', { name: 'Verify' }));
+
+      const reset = top(page, '/reset_password_screen');
+      await expect(reset).toBeVisible();
+      await shot('reset_password');
+      await reset.getByTestId('reset-new-password').fill('Garden42');
+      await tap(page, reset.getByRole('button', { name: 'Reset Password' }));
+      await expect(reset.getByText('Please enter valid password')).toBeVisible();
+      await shot('reset_password-message');
+      await reset.getByTestId('reset-confirm-password').fill('Garden24');
+      await tap(page, reset.getByRole('button', { name: 'Reset Password' }));
+      await expect(reset.getByText('Passwords do not match')).toBeVisible();
+      await shot('reset_password-mismatch');
+      await reset.getByTestId('reset-confirm-password').fill('Garden42');
+      await tap(page, reset.getByRole('button', { name: 'Reset Password' }));
+      await expect(page.getByTestId('reset-password-success-dialog')).toBeVisible();
+      await shot('reset_password_success');
+    });
+  });
+}
