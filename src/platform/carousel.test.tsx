@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
-import { CarouselSlider, drawnPages, wrapIndex, type CarouselOptions } from './carousel';
+import { CarouselSlider, ringSize, slotPage, wrapIndex, type CarouselOptions } from './carousel';
 
 const options: CarouselOptions = {
   height: 154,
@@ -77,10 +77,17 @@ describe('CarouselSlider', () => {
     expect(renders).toBeGreaterThan(3);
   });
 
-  it('draws each item in its own slot, the current one and its neighbours both sides', () => {
-    const { container } = render(<CarouselSlider itemCount={3} itemBuilder={build} options={options} />);
-    const indices = [...container.querySelectorAll('.carousel-slot')].map((s) => Number(s.getAttribute('data-index')));
-    expect(indices).toEqual([2, 0, 1, 2, 0]);
+  it('moves only the slot that falls off one end, building no item again', () => {
+    const built = vi.fn(build);
+    const { container } = render(<CarouselSlider itemCount={3} itemBuilder={built} options={options} />);
+    const slots = () => [...container.querySelectorAll('.carousel-slot')].map((s) => [Number(s.getAttribute('data-page')), Number(s.getAttribute('data-index'))]);
+    expect(slots().sort((a, b) => a[0] - b[0])).toEqual([[-1, 2], [0, 0], [1, 1], [2, 2], [3, 0], [4, 1]]);
+    expect(built).toHaveBeenCalledTimes(6);
+    const before = [...container.querySelectorAll('.carousel-slot')];
+    act(() => vi.advanceTimersByTime(4000));
+    expect(slots().sort((a, b) => a[0] - b[0])).toEqual([[0, 0], [1, 1], [2, 2], [3, 0], [4, 1], [5, 2]]);
+    expect([...container.querySelectorAll('.carousel-slot')]).toEqual(before);
+    expect(built).toHaveBeenCalledTimes(6);
     expect(track(container).style.width).toBe('80%');
     expect(track(container).style.left).toBe('10%');
   });
@@ -145,9 +152,23 @@ describe('carousel page arithmetic', () => {
     expect(wrapIndex(page, count)).toBe(index);
   });
 
-  it('draws only pages that exist when it does not wrap', () => {
-    expect(drawnPages(0, 3, false)).toEqual([0, 1, 2]);
-    expect(drawnPages(1, 3, true)).toEqual([-1, 0, 1, 2, 3]);
-    expect(drawnPages(0, 0, true)).toEqual([]);
+  it.each([
+    [3, true, 6],
+    [2, true, 6],
+    [5, true, 5],
+    [8, true, 8],
+    [3, false, 3],
+    [0, true, 0],
+  ])('%i items (wrapping: %s) keep %i slots', (count, infinite, slots) => {
+    expect(ringSize(count, infinite)).toBe(slots);
+  });
+
+  it('places the ring two pages back to at least two ahead, each slot on a page of its own item', () => {
+    for (const page of [-4, 0, 1, 7]) {
+      const pages = [0, 1, 2, 3, 4, 5].map((s) => slotPage(s, page, 6, true));
+      expect([...pages].sort((a, b) => a - b)).toEqual([page - 2, page - 1, page, page + 1, page + 2, page + 3]);
+      pages.forEach((p, s) => expect(wrapIndex(p, 3)).toBe(wrapIndex(s, 3)));
+    }
+    expect(slotPage(2, 9, 3, false)).toBe(2);
   });
 });

@@ -40,8 +40,8 @@ export interface CarouselOptions {
 
 export interface CarouselSliderProps {
   itemCount: number;
-  /** Builds the view of item `index`; `realIndex` is the unbounded page it stands on. */
-  itemBuilder: (index: number, realIndex: number) => ReactNode;
+  /** Builds the view of item `index`; kept while the item stays drawn. */
+  itemBuilder: (index: number) => ReactNode;
   options: CarouselOptions;
   testId?: string;
 }
@@ -57,13 +57,21 @@ export function wrapIndex(page: number, count: number): number {
   return count > 0 ? ((page % count) + count) % count : 0;
 }
 
-/** Pages to keep drawn around the current one: both neighbours and one more each side for a slide. */
-export function drawnPages(page: number, count: number, infinite: boolean): number[] {
-  const out: number[] = [];
-  for (let p = page - 2; p <= page + 2; p++) {
-    if (infinite || (p >= 0 && p < count)) out.push(p);
-  }
-  return count > 0 ? out : [];
+/**
+ * How many slots the track keeps. Wrapping, a ring of slots covers two pages before the current
+ * one and at least two after it; its size is a multiple of the item count, so that each slot
+ * always shows the same item and a page change only moves the slot that falls off one end.
+ */
+export function ringSize(count: number, infinite: boolean): number {
+  if (count <= 0) return 0;
+  return infinite ? count * Math.ceil(5 / count) : count;
+}
+
+/** The page slot `slot` stands on while `page` is current: within [page - 2, page - 2 + ring). */
+export function slotPage(slot: number, page: number, ring: number, infinite: boolean): number {
+  if (!infinite) return slot;
+  const start = page - 2;
+  return start + wrapIndex(slot - start, ring);
 }
 
 // Whether the topmost page of the stack is the one this view is drawn in (dialogs don't hide it).
@@ -83,17 +91,31 @@ function useDocumentVisible(): boolean {
   return useSyncExternalStore(subscribe, get, get);
 }
 
-const Slot = memo(function Slot({ page, index, build }: { page: number; index: number; build: CarouselSliderProps['itemBuilder'] }) {
+const SlotContent = memo(function SlotContent({ index, build }: { index: number; build: CarouselSliderProps['itemBuilder'] }) {
+  return <>{build(index)}</>;
+});
+
+// Each slot is a layer of its own, moved by transform: a page change repaints nothing.
+function Slot({ page, index, build }: { page: number; index: number; build: CarouselSliderProps['itemBuilder'] }) {
   return (
     <div
       className="carousel-slot"
       data-index={index}
-      style={{ position: 'absolute', top: 0, bottom: 0, left: `${page * 100}%`, width: '100%' }}
+      data-page={page}
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        width: '100%',
+        transform: `translate3d(${page * 100}%, 0, 0)`,
+        contain: 'layout paint',
+      }}
     >
-      {build(index, page)}
+      <SlotContent index={index} build={build} />
     </div>
   );
-});
+}
 
 function CarouselSliderView({ itemCount, itemBuilder, options, testId }: CarouselSliderProps) {
   const {
@@ -122,7 +144,8 @@ function CarouselSliderView({ itemCount, itemBuilder, options, testId }: Carouse
     const el = track.current;
     if (!el) return;
     el.style.transition = ms > 0 ? `transform ${ms}ms ${curve}` : 'none';
-    el.style.transform = `translate3d(calc(${-p * 100}% + ${dragPx}px), 0, 0)`;
+    // Plain percentages when settled: a calc() transform would not run on the compositor.
+    el.style.transform = dragPx ? `translate3d(calc(${-p * 100}% + ${dragPx}px), 0, 0)` : `translate3d(${-p * 100}%, 0, 0)`;
   };
 
   useLayoutEffect(() => {
@@ -283,8 +306,8 @@ function CarouselSliderView({ itemCount, itemBuilder, options, testId }: Carouse
       data-page={page}
     >
       <div ref={track} className="carousel-track" style={trackStyle}>
-        {drawnPages(page, count, infinite).map((p) => (
-          <Slot key={p} page={p} index={wrapIndex(p, count)} build={itemBuilder} />
+        {Array.from({ length: ringSize(count, infinite) }, (_, slot) => (
+          <Slot key={slot} page={slotPage(slot, page, ringSize(count, infinite), infinite)} index={wrapIndex(slot, count)} build={itemBuilder} />
         ))}
       </div>
     </div>

@@ -264,7 +264,7 @@ const BlogSection = memo(function BlogSection(_: { metrics: ScreenMetrics }) {
   );
 });
 
-function Header({ controller }: { controller: HomeController }) {
+const Header = memo(function Header({ controller }: { controller: HomeController; metrics: ScreenMetrics }) {
   return (
     <div style={{ ...white(), padding: `${getVerticalSize(18)}px 0`, flex: 'none' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -288,7 +288,7 @@ function Header({ controller }: { controller: HomeController }) {
       />
     </div>
   );
-}
+});
 
 // The sections are memoised so that the page's rebuild on every banner change stays cheap; each
 // takes the screen metrics so that it lays out again when they change.
@@ -324,7 +324,7 @@ export function HomePage(): ReactNode {
   const controller = usePut(() => new HomeController());
   return (
     <div data-testid="home-page" style={{ ...AppDecoration.fillGray10002.toCss(), height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Header controller={controller} />
+      <Header controller={controller} metrics={metrics} />
       <Body controller={controller} categoryPages={categoryPages} metrics={metrics} />
     </div>
   );
