@@ -44,7 +44,8 @@ async function main() {
   const js = firstScreenJsGzip();
   console.log(`first-screen JavaScript: ${(js.total / 1024).toFixed(1)} KB gzip (${js.files.length} files; aim: at most 80 KB)`);
 
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+  // In a process group of its own, so that stopping it also stops the server npx starts.
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
   try {
     await waitForServer(base);
     const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -64,8 +65,107 @@ async function main() {
       await browser.close();
     }
   } finally {
-    server.kill();
+    try {
+      process.kill(-server.pid);
+    } catch {
+      server.kill();
+    }
   }
 }
+
+// Home page: a card tap to the pushed page's first frame, and frames of the auto-playing carousels,
+// with the CPU slowed down four times as on a modest phone.
+const signedIn = JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false });
+
+async function openHome(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 852 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  await context.addInitScript((store) => localStorage.setItem('talvessa.preferences', store), signedIn);
+  const page = await context.newPage();
+  await page.goto(base, { waitUntil: 'load' });
+  // The splash waits 3 s + 3 s; real time, since a faked clock would fake the frames too.
+  await page.waitForSelector('[data-route="/home_container_screen"] [data-testid="home-page"]', { timeout: 20000 });
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** Milliseconds from the tap's release to the first frame drawn with a new route layer, or null. */
+async function tapToFirstFrame(page, selector) {
+  const el = page.locator(selector).first();
+  await el.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const w = window;
+    w.__tap = null;
+    w.__frame = null;
+    const stack = document.querySelector('.nav-stack');
+    const before = stack ? stack.children.length : 0;
+    addEventListener('pointerup', (e) => (w.__tap = e.timeStamp), { once: true, capture: true });
+    const mo = new MutationObserver(() => {
+      if (stack && stack.children.length > before) {
+        mo.disconnect();
+        requestAnimationFrame((ts) => (w.__frame = ts));
+      }
+    });
+    if (stack) mo.observe(stack, { childList: true });
+  });
+  const box = await el.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
+  try {
+    await page.waitForFunction(() => window.__frame !== null, null, { timeout: 2000 });
+  } catch {
+    return null;
+  }
+  return page.evaluate(() => window.__frame - window.__tap);
+}
+
+async function homeMeasures({ browser, base }) {
+  {
+    const { context, page } = await openHome(browser, base);
+    const card = await tapToFirstFrame(page, '[data-testid="home-page"] [data-testid="product-card"]');
+    console.log(
+      card === null
+        ? 'home card tap to first frame of the pushed page: nothing opened (no detail route yet)'
+        : `home card tap to first frame of the pushed page: ${card.toFixed(1)} ms (4x CPU slow-down; aim: under 50 ms)`,
+    );
+    await context.close();
+  }
+  {
+    // The same measure on a link that opens a page today.
+    const { context, page } = await openHome(browser, base);
+    const link = await tapToFirstFrame(page, '[data-testid="home-page"] [data-testid="view-all-top-picks"]');
+    console.log(`home "View all" tap to first frame of the pushed page: ${link === null ? 'nothing opened' : link.toFixed(1) + ' ms'} (4x CPU slow-down)`);
+    await context.close();
+  }
+  {
+    const { context, page } = await openHome(browser, base);
+    const deltas = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const out = [];
+          let last = 0;
+          const end = performance.now() + 10000;
+          const step = (ts) => {
+            if (last) out.push(ts - last);
+            last = ts;
+            if (ts < end) requestAnimationFrame(step);
+            else resolve(out);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    // Frame times jitter by a few tenths of a millisecond around 16.7 ms; a frame that took
+    // longer than its budget shows up at least 1 ms beyond it.
+    const over = deltas.filter((d) => d > 17.7).length;
+    const strict = deltas.filter((d) => d > 16.7).length;
+    const longest = Math.max(...deltas);
+    console.log(
+      `home carousels auto-playing 10 s: ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms (4x CPU slow-down; aim: none)`,
+    );
+    await context.close();
+  }
+}
+measures.push(homeMeasures);
 
 await main();
