@@ -123,7 +123,7 @@ test.describe('home page', () => {
     await backToHome(page);
   });
 
-  test('a favourite marked on the home page stays marked after a tab switch', async ({ page }) => {
+  test('a favourite marked on the home page stays marked after a tab switch and on its "View all" list', async ({ page }) => {
     await openHome(page);
     const heart = page.locator('[data-testid="home-top-picks"] [data-favourite]').first();
     await expect(heart).toHaveAttribute('data-favourite', 'false');
@@ -132,6 +132,12 @@ test.describe('home page', () => {
     await tap(page, barItem(page, 1));
     await expect(page.locator('[data-testid="categories-tab"]')).toBeVisible();
     await tap(page, barItem(page, 0));
+    await expect(page.locator('[data-testid="home-top-picks"] [data-favourite]').first()).toHaveAttribute('data-favourite', 'true');
+    // The same product on its "View all" list.
+    await tap(page, page.locator('[data-testid="view-all-top-picks"]'));
+    await expectOpened(page, '/top_picks_for_you_screen', 'top picks "View all"');
+    await expect(top(page, '/top_picks_for_you_screen').locator('[data-favourite]').first()).toHaveAttribute('data-favourite', 'true');
+    await backToHome(page);
     await expect(page.locator('[data-testid="home-top-picks"] [data-favourite]').first()).toHaveAttribute('data-favourite', 'true');
   });
 });

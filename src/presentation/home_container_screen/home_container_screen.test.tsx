@@ -9,6 +9,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
 import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
+import { TopPicksForYouScreen } from '../top_picks_for_you_screen/top_picks_for_you_screen';
 import { HomeContainerScreen } from './home_container_screen';
 
 // Stand-ins for the pages the home page opens, so that every push can be seen.
@@ -16,6 +17,8 @@ const stubbed = new Set<string>();
 function start(first = AppRoutes.homeContainerScreen) {
   nav.routeFactory = (s) => {
     if (s.name === AppRoutes.homeContainerScreen) return AppRoutes.getPage(() => <HomeContainerScreen />, s);
+    if (s.name === AppRoutes.topPicksForYouScreen)
+      return AppRoutes.getPage(() => <div data-testid="top-picks-screen"><TopPicksForYouScreen /></div>, s);
     if (stubbed.has(s.name)) return AppRoutes.getPage(() => <div data-testid={`stub ${s.name}`} />, s);
     return null;
   };
@@ -119,7 +122,7 @@ describe('home shell', () => {
     expect(names()).toEqual(['/p_below', AppRoutes.homeContainerScreen, '/exit_app_dialog']);
   });
 
-  it('keeps favourites marked on the home page across tab switches, in the shared list controllers', () => {
+  it('keeps favourites marked on the home page across tab switches and on the "View all" list', async () => {
     start();
     const hearts = () => screen.getAllByTestId('product-card').map((c) => c.querySelector('[data-favourite]')!.getAttribute('data-favourite'));
     // Two top picks, then two specialities, with their sample flags.
@@ -134,8 +137,16 @@ describe('home shell', () => {
     expect(hearts()).toEqual(['true', 'true', 'true', 'false']);
     expect(registry.find(TopPicksForYouController).productList[0].isFavourite).toBe(true);
     expect(registry.find(OurSpecialityController).productList[1].isFavourite).toBe(false);
+    // The "View all" list shows the same flags.
+    act(() => fireEvent.click(screen.getByTestId('view-all-top-picks')));
+    settle();
+    const list = screen.getByTestId('top-picks-screen');
+    const listHearts = within(list).getAllByTestId('product-card').map((c) => c.querySelector('[data-favourite]')!.getAttribute('data-favourite'));
+    expect(listHearts.slice(0, 2)).toEqual(['true', 'true']);
+    await back();
+    settle();
     // A card tap opens no page while the detail route is not there.
-    fireEvent.click(screen.getAllByTestId('product-card')[0]);
+    fireEvent.click(within(screen.getByTestId('home-page')).getAllByTestId('product-card')[0]);
     expect(names()).toEqual([AppRoutes.homeContainerScreen]);
   });
 });

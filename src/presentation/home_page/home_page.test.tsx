@@ -102,6 +102,19 @@ describe('home page', () => {
     expect(seen).toHaveBeenCalledTimes(2);
   });
 
+  it('holds auto-play while a page covers the home page and goes on from its place after', () => {
+    stubbed.add(AppRoutes.blogScreen);
+    start();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '2');
+    act(() => void nav.toNamed(AppRoutes.blogScreen));
+    act(() => vi.advanceTimersByTime(12000));
+    expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '2');
+    act(() => void nav.back());
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '0');
+  });
+
   it('registers its lists when none are and removes the category and blog lists it registered with the page', () => {
     const view = start();
     expect(registry.isRegistered(HomeController)).toBe(true);
