@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppLocalization } from './localization/app_localization';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppRoutes } from './routes/app_routes';
+import { gateScreenLoads, preloadScreens } from './routes/lazy_row';
 import { deviceLocale, textDirectionOf, translations, tr } from './platform/translations';
 import { nav } from './platform/navigator';
 import { NavigatorView, installBackKey } from './platform/navigator_view';
@@ -20,11 +20,15 @@ function startUp(): 'ltr' | 'rtl' {
     document.title = appTitle;
     translations.setLocale(locale);
     translations.setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
-    translations.addTables(new AppLocalization().keys);
+    // The table comes with the first screen that shows text; the splash shows none.
+    gateScreenLoads(
+      import('./localization/app_localization').then((m) => translations.addTables(new m.AppLocalization().keys)),
+    );
     new InitialBindings().dependencies();
     nav.routeFactory = AppRoutes.routesFactory;
     installBackKey(nav);
     nav.init(AppRoutes.initialRoute);
+    preloadScreens();
   }
   return textDirectionOf(locale);
 }
@@ -34,7 +38,7 @@ export function MyApp() {
   const [dir] = useState(startUp);
   return (
     <PhoneFrame dir={dir}>
-      <NavigatorView navigator={nav} failedText={tr('msg_something_went_wrong')} />
+      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} />
       <ToastHost />
     </PhoneFrame>
   );

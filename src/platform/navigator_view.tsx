@@ -43,7 +43,7 @@ export function PopScope({ onBack, children }: { onBack: BackHandler; children?:
 }
 
 interface BoundaryProps {
-  fallback: string;
+  fallback: string | (() => string);
   children?: ReactNode;
 }
 
@@ -56,7 +56,10 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
     console.error(error, info.componentStack);
   }
   render() {
-    if (this.state.failed) return <div className="nav-failed">{this.props.fallback}</div>;
+    if (this.state.failed) {
+      const { fallback } = this.props;
+      return <div className="nav-failed">{typeof fallback === 'function' ? fallback() : fallback}</div>;
+    }
     return this.props.children;
   }
 }
@@ -115,7 +118,7 @@ function SheetSurface({ entry, navigator, children }: { entry: RouteEntry; navig
   );
 }
 
-function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isTop: boolean; navigator: Navigator; failedText: string }) {
+function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isTop: boolean; navigator: Navigator; failedText: BoundaryProps['fallback'] }) {
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
@@ -149,7 +152,7 @@ function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isT
   );
 }
 
-export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!' }: { navigator?: Navigator; failedText?: string }) {
+export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!' }: { navigator?: Navigator; failedText?: BoundaryProps['fallback'] }) {
   const drawn = useSyncExternalStore(navigator.subscribe, navigator.getDrawn, navigator.getDrawn);
   const top = navigator.top;
   return (

@@ -4,6 +4,12 @@ import type { ScreenRows } from './screen_rows';
 type Row = () => () => ReactNode;
 
 const loaders: (() => Promise<unknown>)[] = [];
+let gate: Promise<unknown> = Promise.resolve();
+
+/** Lazy screens wait for this too (the translation table, say) before they show. */
+export function gateScreenLoads(p: Promise<unknown>): void {
+  gate = p;
+}
 
 /**
  * A route row whose screens load on first use, so the first screen carries only its own code.
@@ -12,7 +18,7 @@ const loaders: (() => Promise<unknown>)[] = [];
 export function lazyRow<M>(load: () => Promise<M>, pick: (m: M) => Row): Row {
   let loaded: Promise<M> | null = null;
   let done: M | null = null;
-  const get = () => (loaded ??= load().then((m) => (done = m)));
+  const get = () => (loaded ??= Promise.all([load(), gate]).then(([m]) => (done = m)));
   loaders.push(get);
   return () => {
     if (done) return pick(done)();

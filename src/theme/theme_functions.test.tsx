@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { getSize } from '../core/utils/size_utils';
 import { ToastHost } from '../platform/toast';
 import { setLeaveAppHandler } from '../platform/system';
-import { animation_function, closeApp, showCustomToast } from './theme_helper';
+import { animation_function, closeApp, showCustomToast } from './theme_functions';
 import { setScreen } from './test_metrics';
 
 afterEach(() => vi.useRealTimers());

@@ -10,7 +10,6 @@ import { getSize } from '../core/utils/size_utils';
 import { Color } from './color';
 import { TextStyle } from './text_style';
 
-export { showCustomToast, closeApp, animation_function } from './theme_functions';
 
 /** The palette: every getter hands out a new colour. */
 export class PrimaryColors {

@@ -1,5 +1,5 @@
 import type { BackAnswer } from '../../platform/navigator';
-import { closeApp } from '../../theme/theme_helper';
+import { closeApp } from '../../theme/theme_functions';
 
 /** Back handler of the onboarding and sign-in screens: the app leaves itself a second later. */
 export function closeAppAndRefusePop(): BackAnswer {

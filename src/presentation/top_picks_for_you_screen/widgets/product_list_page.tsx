@@ -4,7 +4,8 @@ import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery }
 import { nav, onTapBack, type BackHandler } from '../../../platform/navigator';
 import { useBackHandler } from '../../../platform/navigator_view';
 import { SafeArea } from '../../../platform/safe_area';
-import { appTheme, animation_function } from '../../../theme/theme_helper';
+import { appTheme } from '../../../theme/theme_helper';
+import { animation_function } from '../../../theme/theme_functions';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
