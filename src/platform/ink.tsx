@@ -18,6 +18,25 @@ export interface InkWellProps {
 }
 
 /**
+ * Grows one ripple in `el` from the pointer's position. `el` needs the classes "ink ink-active"
+ * (positioned, clipped), so controls that are not an InkWell can show the same feedback.
+ */
+export function startRipple(el: HTMLElement, at: { clientX: number; clientY: number }, splash?: string): void {
+  const r = el.getBoundingClientRect();
+  const size = Math.max(r.width, r.height) * 2.2;
+  const dot = document.createElement('span');
+  dot.className = 'ink-ripple';
+  dot.style.width = dot.style.height = `${size}px`;
+  dot.style.left = `${at.clientX - r.left - size / 2}px`;
+  dot.style.top = `${at.clientY - r.top - size / 2}px`;
+  if (splash) dot.style.background = splash;
+  el.appendChild(dot);
+  const done = () => dot.remove();
+  dot.addEventListener('animationend', done);
+  setTimeout(done, 700);
+}
+
+/**
  * A tap area with a touch ripple. Without onTap (and without absorb) it takes no taps, so they
  * reach whatever surrounds it.
  */
@@ -28,18 +47,7 @@ export function InkWell({ onTap, children, style, className, borderRadius, absor
   const ripple = (e: PointerEvent<HTMLDivElement>) => {
     const el = ref.current;
     if (!el || !active) return;
-    const r = el.getBoundingClientRect();
-    const size = Math.max(r.width, r.height) * 2.2;
-    const dot = document.createElement('span');
-    dot.className = 'ink-ripple';
-    dot.style.width = dot.style.height = `${size}px`;
-    dot.style.left = `${e.clientX - r.left - size / 2}px`;
-    dot.style.top = `${e.clientY - r.top - size / 2}px`;
-    if (splash) dot.style.background = splash;
-    el.appendChild(dot);
-    const done = () => dot.remove();
-    dot.addEventListener('animationend', done);
-    setTimeout(done, 700);
+    startRipple(el, e, splash);
   };
 
   const onKey = (e: KeyboardEvent<HTMLDivElement>) => {

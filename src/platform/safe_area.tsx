@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { useMediaQuery } from '../core/utils/size_utils';
 
 export interface SafeAreaProps {
@@ -8,6 +8,13 @@ export interface SafeAreaProps {
   background?: string;
   style?: CSSProperties;
   children?: ReactNode;
+}
+
+const InsideSafeArea = createContext(false);
+
+/** True under a SafeArea, which has already kept its content clear of the insets. */
+export function useInsideSafeArea(): boolean {
+  return useContext(InsideSafeArea);
 }
 
 /** Keeps the content clear of the phone's system insets; fills its parent. */
@@ -29,7 +36,7 @@ export function SafeArea({ insetColor, background, style, children }: SafeAreaPr
       }}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', background, ...style }}>
-        {children}
+        <InsideSafeArea.Provider value={true}>{children}</InsideSafeArea.Provider>
       </div>
     </div>
   );

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { assetUrl, ImageConstant } from '../core/utils/image_constant';
+import { getSize } from '../core/utils/size_utils';
+import { registry } from '../platform/registry';
+import { SafeArea } from '../platform/safe_area';
+import { screenMetrics } from '../platform/screen_metrics';
+import { setScreen } from '../theme/test_metrics';
+import { CustomBottomBar, CustomBottomBarController } from './custom_bottom_bar';
+
+beforeEach(() => {
+  setScreen(414, 852);
+  registry.reset();
+});
+
+const tabs = () => screen.getAllByRole('tab');
+const look = (tab: HTMLElement) => {
+  const circle = tab.querySelector('[data-circle]') as HTMLElement;
+  return {
+    filled: circle.style.backgroundColor,
+    icon: circle.querySelector('img')!.getAttribute('src'),
+    tinted: circle.querySelector('span[aria-hidden]') !== null,
+    title: tab.lastElementChild!.textContent,
+  };
+};
+
+describe('CustomBottomBar', () => {
+  it('has four equal tabs in order, home selected at first', () => {
+    render(<CustomBottomBar />);
+    expect(tabs().map((t) => t.getAttribute('aria-label'))).toEqual(['Home', 'Categories', 'Cart', 'Profile']);
+    expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false']);
+    expect(tabs().every((t) => t.style.flex === '1 1 0px')).toBe(true);
+    expect(tabs()[0].querySelector('[data-circle]')).toHaveStyle({ width: `${getSize(38)}px`, height: `${getSize(38)}px` });
+  });
+
+  it('after a tap on item 3 shows the profile circle filled and tinted with its title, the others plain', () => {
+    render(<CustomBottomBar />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    expect(registry.find(CustomBottomBarController).selectedIndex).toBe(3);
+    expect(tabs().map(look)).toEqual([
+      { filled: '', icon: assetUrl(ImageConstant.imgHomeIcon), tinted: false, title: '' },
+      { filled: '', icon: assetUrl(ImageConstant.imgCategoryIcon), tinted: false, title: '' },
+      { filled: '', icon: assetUrl(ImageConstant.imgCartIcon), tinted: false, title: '' },
+      { filled: 'rgb(240, 238, 238)', icon: assetUrl('assets/images/profile-selected.svg'), tinted: true, title: 'Profile' },
+    ]);
+    const tint = tabs()[3].querySelector('span[aria-hidden]');
+    expect(tint).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)' });
+    expect(within(tabs()[3]).getByText('Profile')).toHaveStyle({ fontSize: `${getSize(14)}px`, fontWeight: '600', color: 'rgb(0, 0, 0)' });
+  });
+
+  it('getIndex stores the index and rebuilds the bound views even when it is the same', () => {
+    const controller = registry.put(new CustomBottomBarController());
+    const updates = vi.fn();
+    controller.subscribe(updates);
+    render(<CustomBottomBar />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    act(() => controller.getIndex(0));
+    expect(updates).toHaveBeenCalledTimes(2);
+    act(() => controller.getIndex(2));
+    expect(tabs()[2]).toHaveAttribute('aria-selected', 'true');
+    expect(updates).toHaveBeenCalledTimes(3);
+  });
+
+  it('uses the registered controller, or registers its own and removes it when it goes', () => {
+    const shared = registry.put(new CustomBottomBarController());
+    shared.selectedIndex = 1;
+    const first = render(<CustomBottomBar />);
+    expect(tabs()[1]).toHaveAttribute('aria-selected', 'true');
+    first.unmount();
+    expect(registry.find(CustomBottomBarController)).toBe(shared);
+
+    registry.reset();
+    const second = render(<CustomBottomBar />);
+    expect(registry.find(CustomBottomBarController).selectedIndex).toBe(0);
+    second.unmount();
+    expect(registry.isRegistered(CustomBottomBarController)).toBe(false);
+  });
+
+  it('keeps clear of the bottom inset unless a safe area already does', () => {
+    act(() => screenMetrics.set({ width: 414, height: 852, padding: { top: 24, right: 0, bottom: 34, left: 0 } }));
+    const { rerender } = render(<CustomBottomBar />);
+    expect(screen.getByTestId('bottom-bar')).toHaveStyle({ paddingBottom: '34px' });
+    rerender(
+      <SafeArea>
+        <CustomBottomBar />
+      </SafeArea>,
+    );
+    expect(screen.getByTestId('bottom-bar')).toHaveStyle({ paddingBottom: '0px' });
+  });
+});

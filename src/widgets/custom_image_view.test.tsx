@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { assetUrl } from '../core/utils/image_constant';
+import { Color } from '../theme/color';
+import { BorderRadius } from '../theme/decoration';
+import { setScreen } from '../theme/test_metrics';
+import { CustomImageView, type CustomImageViewProps } from './custom_image_view';
+
+beforeEach(() => setScreen(414, 852));
+
+const svg = 'assets/images/home.svg';
+const png = 'assets/images/Banner-1.png';
+
+describe('CustomImageView', () => {
+  it.each<[string, CustomImageViewProps, string, string]>([
+    ['both paths: the SVG wins, contained', { svgPath: svg, imagePath: png }, svg, 'contain'],
+    ['an empty svgPath: the bitmap, covering', { svgPath: '', imagePath: png }, png, 'cover'],
+    ['a given fit replaces the default', { imagePath: png, fit: 'fill' }, png, 'fill'],
+  ])('%s', (_, props, drawn, fit) => {
+    const { container } = render(<CustomImageView {...props} height={40} width={60} />);
+    const imgs = container.querySelectorAll('img');
+    expect(imgs).toHaveLength(1);
+    expect(imgs[0]).toHaveAttribute('src', assetUrl(drawn));
+    expect(imgs[0]).toHaveStyle({ objectFit: fit, width: '100%', height: '100%' });
+    expect(imgs[0]).toHaveAttribute('alt', '');
+    expect(imgs[0]).toHaveAttribute('draggable', 'false');
+    expect(container.firstElementChild).toHaveStyle({ width: '60px', height: '40px' });
+  });
+
+  it('draws an empty box of no size, with no placeholder, when neither path is given', () => {
+    const { container } = render(<CustomImageView svgPath="" height={40} width={60} testId="none" />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('none')).toHaveStyle({ width: '0px', height: '0px' });
+  });
+
+  it('tints through a mask of the picture, clipped to the corners', () => {
+    const { container } = render(<CustomImageView svgPath={svg} color={new Color(0xffce8c6a)} radius={BorderRadius.circular(8)} height={24} width={24} />);
+    const tint = container.querySelector('span[aria-hidden]') as HTMLElement;
+    expect(tint).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)', maskImage: `url("${assetUrl(svg)}")`, maskSize: 'contain' });
+    // The picture itself only holds the place under the tint.
+    expect(container.querySelector('img')).toHaveStyle({ opacity: '0' });
+    expect(tint.parentElement).toHaveStyle({ borderRadius: '8px', overflow: 'hidden' });
+  });
+
+  it('lets a tap through to the surrounding card without onTap, and takes it with one', () => {
+    const card = vi.fn();
+    const own = vi.fn();
+    const { rerender, container } = render(
+      <div onClick={card}>
+        <CustomImageView imagePath={png} height={40} width={40} />
+      </div>,
+    );
+    expect(container.querySelector('[role="button"]')).toBeNull();
+    fireEvent.click(container.querySelector('img')!);
+    expect(card).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <div onClick={card}>
+        <CustomImageView imagePath={png} height={40} width={40} onTap={own} label="Open" />
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(card).toHaveBeenCalledTimes(1);
+  });
+});
