@@ -60,10 +60,17 @@ export interface BoxShadow {
   spread?: number;
 }
 
-/** An approximation of a material shadow at the given elevation, as one CSS shadow. */
-export function elevationShadow(elevation: number, color: Color): BoxShadow | undefined {
-  if (elevation <= 0) return undefined;
-  return { color, offsetX: 0, offsetY: elevation / 2, blur: elevation };
+/**
+ * An approximation of a material shadow at the given elevation: a sharper key shadow under the
+ * surface and a soft ambient one around it, both thinned from the given colour.
+ */
+export function elevationShadow(elevation: number, color: Color): BoxShadow[] {
+  if (elevation <= 0) return [];
+  const o = color.opacity;
+  return [
+    { color: color.withOpacity(o * 0.3), offsetX: 0, offsetY: Math.max(1, elevation / 2), blur: Math.max(2, elevation) },
+    { color: color.withOpacity(o * 0.15), offsetX: 0, offsetY: elevation / 2 + 0.5, blur: elevation * 1.5 + 1.5, spread: elevation >= 2 ? 1 : 0.5 },
+  ];
 }
 
 function shadowCss(shadows: BoxShadow[]): string | undefined {
@@ -208,8 +215,8 @@ export class ButtonStyle implements ButtonStyleFields {
     }
     if (this.borderRadius) css.borderRadius = this.borderRadius.css;
     // Material shadows are black unless a colour is given.
-    const shadow = elevationShadow(elevation, this.shadowColor ?? new Color(0xff000000));
-    if (shadow) css.boxShadow = shadowCss([shadow]);
+    const shadow = shadowCss(elevationShadow(elevation, this.shadowColor ?? new Color(0xff000000)));
+    if (shadow) css.boxShadow = shadow;
     return css;
   }
 }

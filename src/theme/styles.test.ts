@@ -81,7 +81,9 @@ describe('button styles', () => {
     });
   });
 
-  it('shadows outlineBlack in translucent black', () => {
-    expect(CustomButtonStyles.outlineBlack.toCss().boxShadow).toBe('0px 2px 4px 0px rgba(0, 0, 0, 0.161)');
+  it('shadows outlineBlack in translucent black, thinned from its 0.16', () => {
+    expect(CustomButtonStyles.outlineBlack.toCss().boxShadow).toBe(
+      '0px 2px 4px 0px rgba(0, 0, 0, 0.047), 0px 2.5px 7.5px 1px rgba(0, 0, 0, 0.024)',
+    );
   });
 });
