@@ -69,12 +69,20 @@ test('the onboarding pager swipes by finger; dots, Skip and button follow it', a
   const dots = onboarding.getByTestId('dots');
   await expect(dots).toHaveAttribute('data-current', '0');
 
-  const swipe = (fromX: number, toX: number) => drag(page, fromX, toX, 400);
+  const pager = onboarding.getByTestId('onboarding-pager');
+  // A swipe ends when the pager has snapped to a page edge.
+  const settled = () =>
+    expect.poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) % el.clientWidth)).toBeLessThan(1);
+  const swipe = async (fromX: number, toX: number) => {
+    await drag(page, fromX, toX, 400);
+    await settled();
+  };
   await swipe(330, 80);
   await expect(dots).toHaveAttribute('data-current', '1');
   await expect(onboarding.getByText('Choose from our virtual jewelery store.')).toBeInViewport();
 
   await tap(page, onboarding.getByRole('button', { name: 'Next' }));
+  await settled();
   await expect(dots).toHaveAttribute('data-current', '2');
   await expect(onboarding.getByRole('button', { name: 'Get started' })).toBeVisible();
   await expect(onboarding.getByTestId('skip')).toHaveText('');

@@ -5,7 +5,7 @@ const lists = '/e2e/harness/index.html?scenario=lists';
 // Where the screenshots go; a concurrent run may empty test-results, so a run can pick another place.
 const shots = process.env.SHOTS_DIR ?? 'test-results';
 
-const layer = (page: Page, route: string) => page.locator(`.nav-layer[data-route="${route}"]`);
+const layer = (page: Page, route: string) => page.locator(`.nav-layer[data-route="${route}"]:not(.nav-exiting)`);
 const top = (page: Page) => page.locator('.nav-layer:not([inert])').last();
 
 async function open(page: Page, route: string): Promise<Locator> {
