@@ -47,9 +47,10 @@ test('a first start: splash, onboarding, Skip, sign-in', async ({ page }) => {
   page.on('console', (m) => lines.push(m.text()));
   await start(page);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.runFor(5800);
+  // The clock also moves with real time, so leave room for a slow machine before the 6 s mark.
+  await page.clock.runFor(4000);
   await expect(top(page, '/onboarding_one_screen')).toHaveCount(0);
-  await page.clock.runFor(700);
+  await page.clock.runFor(2500);
   const onboarding = top(page, '/onboarding_one_screen');
   await expect(onboarding).toBeVisible();
   expect(lines).toEqual(expect.arrayContaining(['is intro ====== true', 'isSignIn ====== true']));
@@ -130,7 +131,8 @@ test('the back key on sign-in keeps the page and leaves the app a second later',
   await start(page, { [INTRO]: false, [SIGN_IN]: true });
   await passSplash(page);
   const login = top(page, '/login_with_active_screen');
-  await expect(login).toBeVisible();
+  // The screen itself, not just its layer: its back handler comes with it.
+  await expect(login.getByRole('heading', { name: 'Log In' })).toBeVisible();
   // From here on time moves only when the test says so.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await pressBack(page);

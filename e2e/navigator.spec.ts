@@ -1,25 +1,41 @@
+import type { Page } from '@playwright/test';
 import { test, expect, pressBack, tap } from './fixtures';
 
 const harness = '/e2e/harness/index.html';
 
+/** The page's slide animation, held at a given time: where the page stands then. */
+async function slideAt(page: Page, selector: string, ms: number) {
+  return page.locator(selector).evaluate((el, t) => {
+    const [a] = el.getAnimations();
+    const timing = a.effect!.getComputedTiming();
+    a.pause();
+    a.currentTime = t;
+    return { x: el.getBoundingClientRect().x, duration: timing.duration, easing: timing.easing };
+  }, ms);
+}
+
 test('a named page slides in from the right and out again', async ({ page }) => {
+  // Timers wait for the test's clock, so a leaving page stays until the clock moves on.
+  await page.clock.install({ time: 0 });
   await page.goto(harness);
+  await page.clock.pauseAt(1000);
   await expect(page.getByTestId('page_a')).toBeVisible();
   await tap(page, page.getByTestId('next'));
-  const layer = page.locator('[data-route="/page_b"] .nav-page');
-  // Mid-way through the 200 ms slide the page is to the right of its place.
-  await page.waitForTimeout(60);
-  const mid = await layer.boundingBox();
-  expect(mid!.x).toBeGreaterThan(20);
-  await page.waitForTimeout(300);
-  expect((await layer.boundingBox())!.x).toBe(0);
+  const entering = '[data-route="/page_b"] .nav-page';
+  await expect(page.locator(entering)).toBeAttached();
+  expect(await slideAt(page, entering, 0)).toEqual({ x: 414, duration: 200, easing: 'linear' });
+  expect((await slideAt(page, entering, 100)).x).toBeCloseTo(207, 0);
+  expect((await slideAt(page, entering, 200)).x).toBe(0);
   // The page beneath stays painted.
-  await expect(page.locator('[data-route="/page_a"]')).toBeAttached();
+  await expect(page.locator('[data-route="/page_a"]')).toBeVisible();
+  await page.clock.runFor(250);
 
   await pressBack(page);
-  await page.waitForTimeout(60);
-  const leaving = await layer.boundingBox();
-  expect(leaving!.x).toBeGreaterThan(20);
+  const leaving = '[data-route="/page_b"].nav-exiting .nav-page';
+  await expect(page.locator(leaving)).toBeAttached();
+  expect(await slideAt(page, leaving, 0)).toEqual({ x: 0, duration: 200, easing: 'linear' });
+  expect((await slideAt(page, leaving, 150)).x).toBeCloseTo(310.5, 0);
+  await page.clock.runFor(250);
   await expect(page.locator('[data-route="/page_b"]')).toHaveCount(0);
   await expect(page.getByTestId('page_a')).toBeVisible();
 });
