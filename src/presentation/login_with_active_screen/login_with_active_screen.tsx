@@ -5,7 +5,7 @@ import { Form, useFormKey } from '../../platform/form';
 import { InkWell } from '../../platform/ink';
 import { nav } from '../../platform/navigator';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound, useRx } from '../../platform/reactive';
+import { useBound } from '../../platform/reactive';
 import { registry } from '../../platform/registry';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
@@ -18,7 +18,7 @@ import { CustomFloatingTextField } from '../../widgets/custom_floating_text_fiel
 import { closeAppAndRefusePop } from '../onboarding_one_screen/close_app_and_refuse_pop';
 import { signInPasswordValidator, signInUserNameValidator } from '../sign_up_screen/sign_up_validators';
 import { LoginWithActiveController } from './controller/login_with_active_controller';
-import { CheckBoxImage, PasswordEye } from './widgets/password_eye';
+import { CheckBoxImage, PasswordField } from './widgets/password_eye';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -86,7 +86,7 @@ export function LoginWithActiveScreen() {
           validator={signInUserNameValidator}
           testId="login-user"
         />
-        <LoginPasswordField controller={controller} />
+        <PasswordField owner={controller} marginTop={getVerticalSize(26)} textInputType="emailAddress" autoComplete="current-password" name="password" validator={signInPasswordValidator} testId="login-password" />
         <RememberMeRow />
         <CustomElevatedButton
           text={tr('lbl_log_in')}
@@ -109,27 +109,6 @@ export function LoginWithActiveScreen() {
   );
 }
 
-/** Observes only the hidden flag, so the eye re-renders just this field. */
-function LoginPasswordField({ controller }: { controller: LoginWithActiveController }) {
-  const hidden = useRx(controller.passwordHidden);
-  return (
-    <CustomFloatingTextField
-      controller={controller.passwordController}
-      labelText={tr('lbl_password')}
-      hintText={tr('lbl_password')}
-      margin={{ ...noMargin, top: getVerticalSize(26) }}
-      textInputType="emailAddress"
-      textInputAction="done"
-      obscureText={hidden}
-      autoComplete="current-password"
-      name="password"
-      suffix={<PasswordEye hidden={hidden} onTap={() => controller.togglePasswordHidden()} />}
-      suffixConstraints={{ maxHeight: getVerticalSize(56) }}
-      validator={signInPasswordValidator}
-      testId="login-password"
-    />
-  );
-}
 
 function RememberMeRow() {
   const controller = useBound(LoginWithActiveController, () => new LoginWithActiveController());

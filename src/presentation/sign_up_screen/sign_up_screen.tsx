@@ -4,7 +4,7 @@ import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/ut
 import { Form, useFormKey } from '../../platform/form';
 import { backAndAllowPop, nav, onTapBack } from '../../platform/navigator';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound, useRx } from '../../platform/reactive';
+import { useBound } from '../../platform/reactive';
 import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { AppRoutes } from '../../routes/app_routes';
@@ -14,7 +14,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { BottomLink, EntryFormFrame } from '../login_with_active_screen/login_with_active_screen';
-import { CheckBoxImage, PasswordEye } from '../login_with_active_screen/widgets/password_eye';
+import { CheckBoxImage, PasswordField } from '../login_with_active_screen/widgets/password_eye';
 import { SignUpController } from './controller/sign_up_controller';
 import { emailValidator, fullNameValidator, passwordValidator, signUpPhoneValidator } from './sign_up_validators';
 
@@ -63,7 +63,7 @@ export function SignUpScreen() {
           testId="signup-email"
         />
         <div style={{ marginTop: getVerticalSize(20) }}>{phone_number_field(controller.phoneController, signUpPhoneValidator)}</div>
-        <SignUpPasswordField controller={controller} />
+        <PasswordField owner={controller} marginTop={getVerticalSize(22)} textInputType="visiblePassword" autoComplete="new-password" name="new-password" validator={passwordValidator} testId="signup-password" />
         <TermsRow />
         <CustomElevatedButton
           text={tr('lbl_sign_up')}
@@ -82,26 +82,6 @@ export function SignUpScreen() {
   );
 }
 
-function SignUpPasswordField({ controller }: { controller: SignUpController }) {
-  const hidden = useRx(controller.passwordHidden);
-  return (
-    <CustomFloatingTextField
-      controller={controller.passwordController}
-      labelText={tr('lbl_password')}
-      hintText={tr('lbl_password')}
-      margin={{ ...noMargin, top: getVerticalSize(22) }}
-      textInputType="visiblePassword"
-      textInputAction="done"
-      obscureText={hidden}
-      autoComplete="new-password"
-      name="new-password"
-      suffix={<PasswordEye hidden={hidden} onTap={() => controller.togglePasswordHidden()} />}
-      suffixConstraints={{ maxHeight: getVerticalSize(56) }}
-      validator={passwordValidator}
-      testId="signup-password"
-    />
-  );
-}
 
 function TermsRow() {
   const controller = useBound(SignUpController, () => new SignUpController());

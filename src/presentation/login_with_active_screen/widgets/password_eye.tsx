@@ -1,6 +1,51 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import type { FieldValidator } from '../../../platform/form';
+import { useRx, type Rx } from '../../../platform/reactive';
+import type { TextEditingController } from '../../../platform/text_controller';
+import type { TextInputType } from '../../../platform/text_input';
+import { tr } from '../../../platform/translations';
+import { CustomFloatingTextField } from '../../../widgets/custom_floating_text_field';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+
+/** What a form with a password field holds for it. */
+export interface PasswordOwner {
+  readonly passwordController: TextEditingController;
+  readonly passwordHidden: Rx<boolean>;
+  togglePasswordHidden(): void;
+}
+
+export interface PasswordFieldProps {
+  owner: PasswordOwner;
+  marginTop: number;
+  textInputType: TextInputType;
+  autoComplete: 'current-password' | 'new-password';
+  name: string;
+  validator: FieldValidator;
+  testId: string;
+}
+
+/** The password field of the entry forms; observes only the hidden flag, so the eye re-renders just this field. */
+export function PasswordField({ owner, marginTop, textInputType, autoComplete, name, validator, testId }: PasswordFieldProps) {
+  const hidden = useRx(owner.passwordHidden);
+  return (
+    <CustomFloatingTextField
+      controller={owner.passwordController}
+      labelText={tr('lbl_password')}
+      hintText={tr('lbl_password')}
+      margin={{ left: 0, top: marginTop, right: 0, bottom: 0 }}
+      textInputType={textInputType}
+      textInputAction="done"
+      obscureText={hidden}
+      autoComplete={autoComplete}
+      name={name}
+      suffix={<PasswordEye hidden={hidden} onTap={() => owner.togglePasswordHidden()} />}
+      suffixConstraints={{ maxHeight: getVerticalSize(56) }}
+      validator={validator}
+      testId={testId}
+    />
+  );
+}
 
 /** The eye at the end of a password field: closed while the text is hidden, open while shown. */
 export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
