@@ -8,6 +8,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { port: 5173 },
   build: {
+    // Every browser the app targets has module preloading built in.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppRoutes } from './routes/app_routes';
 import { gateScreenLoads, preloadScreens } from './routes/lazy_row';
@@ -6,9 +6,11 @@ import { deviceLocale, textDirectionOf, translations, tr } from './platform/tran
 import { nav } from './platform/navigator';
 import { NavigatorView, installBackKey } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
-import { ToastHost } from './platform/toast';
 
 export const appTitle = 'Talvessa_app';
+
+// The toast host comes after the first screen, which shows no toast.
+const ToastHost = lazy(() => import('./platform/toast').then((m) => ({ default: m.ToastHost })));
 
 let started = false;
 
@@ -39,7 +41,9 @@ export function MyApp() {
   return (
     <PhoneFrame dir={dir}>
       <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} />
-      <ToastHost />
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
     </PhoneFrame>
   );
 }

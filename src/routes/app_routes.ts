@@ -59,24 +59,8 @@ export class AppRoutes {
   static readonly appNavigationScreen = '/app_navigation_screen';
   static readonly initialRoute = '/initialRoute';
 
-  /** The 54 names in table order. */
-  static readonly names: readonly string[] = [
-    AppRoutes.splashScreen, AppRoutes.gridScreen, AppRoutes.onboardingOneScreen, AppRoutes.loginWithActiveScreen,
-    AppRoutes.signUpScreen, AppRoutes.forgotPasswordScreen, AppRoutes.verificationScreen, AppRoutes.resetPasswordScreen,
-    AppRoutes.resetPasswordSuccessScreen, AppRoutes.homeContainerScreen, AppRoutes.searchScreen, AppRoutes.categoriesScreen,
-    AppRoutes.categories2GridScreen, AppRoutes.topPicksForYouScreen, AppRoutes.ourSpecialityScreen, AppRoutes.laptopBagScreen,
-    AppRoutes.handBagScreen, AppRoutes.duffelBagScreen, AppRoutes.filterScreen, AppRoutes.detailPage,
-    AppRoutes.detailTabContainerScreen, AppRoutes.detailImageScreen, AppRoutes.myCartScreen, AppRoutes.myCartOnePage,
-    AppRoutes.deletOrderScreen, AppRoutes.myCouponScreen, AppRoutes.myCouponOneScreen, AppRoutes.paymentScreen,
-    AppRoutes.addNewAddressScreen, AppRoutes.myCartPaymentAddressScreen, AppRoutes.myCartPaymentAddressEditScreen,
-    AppRoutes.orderConfirmScreen, AppRoutes.wishlistEmptyScreen, AppRoutes.wishlistPage, AppRoutes.profilePage,
-    AppRoutes.myProfileScreen, AppRoutes.editProfileScreen, AppRoutes.myAddressScreen, AppRoutes.myCardsEmptyScreen,
-    AppRoutes.addACardDefualtScreen, AppRoutes.myCardsDetailsScreen, AppRoutes.settingsScreen,
-    AppRoutes.notificationsEmptyScreen, AppRoutes.notificationsScreen, AppRoutes.privacypolicyScreen,
-    AppRoutes.securityScreen, AppRoutes.myAddressDeleteOneScreen, AppRoutes.myOrdersScreen, AppRoutes.myOrdersTwoScreen,
-    AppRoutes.ratingScreen, AppRoutes.blogScreen, AppRoutes.blogDetailScreen, AppRoutes.appNavigationScreen,
-    AppRoutes.initialRoute,
-  ];
+  /** The 54 names in table order: the fields above, as declared. */
+  static readonly names: readonly string[] = Object.values(AppRoutes).filter((v): v is string => typeof v === 'string');
 
   /** Builds the page of a route name, or nothing for a name outside the table (compared exactly). */
   static routesFactory(settings: RouteSettings): PageRoute | null {
