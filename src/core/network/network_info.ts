@@ -1,6 +1,5 @@
 import type { Connectivity } from '../../platform/connectivity';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface NetworkInfoI {}
 
 /** Holds the connectivity monitor; registered at start and never queried. */
