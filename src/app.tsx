@@ -4,7 +4,7 @@ import { AppRoutes } from './routes/app_routes';
 import { gateScreenLoads, preloadScreens } from './routes/lazy_row';
 import { deviceLocale, textDirectionOf, translations, tr } from './platform/translations';
 import { nav } from './platform/navigator';
-import { NavigatorView, installBackKey } from './platform/navigator_view';
+import { NavigatorView, installBackKey, loadSheetDrag } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
 
 export const appTitle = 'Talvessa_app';
@@ -24,7 +24,10 @@ function startUp(): 'ltr' | 'rtl' {
     translations.setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
     // The table comes with the first screen that shows text; the splash shows none.
     gateScreenLoads(
-      import('./localization/app_localization').then((m) => translations.addTables(new m.AppLocalization().keys)),
+      Promise.all([
+        import('./localization/app_localization').then((m) => translations.addTables(new m.AppLocalization().keys)),
+        loadSheetDrag(),
+      ]),
     );
     new InitialBindings().dependencies();
     nav.routeFactory = AppRoutes.routesFactory;

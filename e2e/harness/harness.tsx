@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from "react";
 import { AppRoutes } from '../../src/routes/app_routes';
 import { nav, backAndAllowPop, refusePop } from '../../src/platform/navigator';
-import { NavigatorView, installBackKey, useBackHandler } from '../../src/platform/navigator_view';
+import { NavigatorView, installBackKey, loadSheetDrag, useBackHandler } from '../../src/platform/navigator_view';
 import { PhoneFrame } from '../../src/platform/phone_frame';
 
 // Test-only pages for the browser tests of the navigator.
@@ -41,6 +41,7 @@ const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
 
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
 installBackKey(nav);
+await loadSheetDrag();
 if (scenario && scenarios[scenario]) {
   const { default: Gallery } = await scenarios[scenario]();
   rows['/gallery'] = () => <Gallery />;

@@ -7,14 +7,5 @@ export class Connectivity {
   get online(): boolean {
     return typeof navigator === 'undefined' ? true : navigator.onLine;
   }
-  onChange(listener: (online: boolean) => void): () => void {
-    const on = () => listener(true);
-    const off = () => listener(false);
-    window.addEventListener('online', on);
-    window.addEventListener('offline', off);
-    return () => {
-      window.removeEventListener('online', on);
-      window.removeEventListener('offline', off);
-    };
-  }
+
 }

@@ -2,9 +2,9 @@ import {
   Component,
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ErrorInfo,
@@ -36,12 +36,6 @@ export function useBackHandler(handler: BackHandler | null | undefined): void {
   }, [route]);
 }
 
-/** A component form of useBackHandler, for views that prefer to wrap their content. */
-export function PopScope({ onBack, children }: { onBack: BackHandler; children?: ReactNode }) {
-  useBackHandler(onBack);
-  return <>{children}</>;
-}
-
 interface BoundaryProps {
   fallback: string | (() => string);
   children?: ReactNode;
@@ -64,58 +58,33 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-function SheetSurface({ entry, navigator, children }: { entry: RouteEntry; navigator: Navigator; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let startY = 0;
-    let startT = 0;
-    let dy = 0;
-    let dragging = false;
-    const down = (e: PointerEvent) => {
-      if (el.scrollTop > 0 || (e.target as HTMLElement).closest('input,textarea,select')) return;
-      dragging = true;
-      startY = e.clientY;
-      startT = e.timeStamp;
-      dy = 0;
-    };
-    const move = (e: PointerEvent) => {
-      if (!dragging) return;
-      dy = Math.max(0, e.clientY - startY);
-      if (dy > 4) {
-        el.style.transition = 'none';
-        el.style.transform = `translateY(${dy}px)`;
-      }
-    };
-    const up = (e: PointerEvent) => {
-      if (!dragging) return;
-      dragging = false;
-      const v = dy / Math.max(1, e.timeStamp - startT);
-      if (dy > el.offsetHeight * 0.3 || (dy > 24 && v > 0.7)) {
-        el.style.setProperty('--nav-drag', `translateY(${dy}px)`);
-        navigator.close(entry);
-      } else if (dy > 0) {
-        el.style.transition = 'transform 180ms ease-out';
-        el.style.transform = '';
-      }
-    };
-    el.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
-    return () => {
-      el.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
-    };
-  }, [entry, navigator]);
+export interface SheetProps {
+  entry: RouteEntry;
+  navigator: Navigator;
+  children: ReactNode;
+}
+
+function PlainSheet({ entry, children }: SheetProps) {
   return (
-    <div ref={ref} className={entry.transparent ? 'nav-sheet nav-sheet-clear' : 'nav-sheet'} role="dialog" aria-modal="true">
+    <div className={entry.transparent ? 'nav-sheet nav-sheet-clear' : 'nav-sheet'} role="dialog" aria-modal="true">
       {children}
     </div>
   );
+}
+
+// Dragging a sheet down to close it comes with the screens that open sheets, not the first one.
+let DragSheet: ((p: SheetProps) => ReactNode) | null = null;
+
+export function loadSheetDrag(): Promise<void> {
+  return import('./sheet_surface').then((m) => {
+    DragSheet = m.SheetSurface;
+  });
+}
+
+function Sheet(props: SheetProps) {
+  // Chosen once, so a sheet never swaps its surface (and its content) while open.
+  const [Surface] = useState(() => DragSheet ?? PlainSheet);
+  return <Surface {...props} />;
 }
 
 function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isTop: boolean; navigator: Navigator; failedText: BoundaryProps['fallback'] }) {
@@ -143,9 +112,9 @@ function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isT
       {entry.kind === 'sheet' && (
         <>
           <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
-          <SheetSurface entry={entry} navigator={navigator}>
+          <Sheet entry={entry} navigator={navigator}>
             {body}
-          </SheetSurface>
+          </Sheet>
         </>
       )}
     </div>

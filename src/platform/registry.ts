@@ -70,9 +70,6 @@ export class Registry {
     }
   }
 
-  ownerOf(type: Type<unknown>): number | null | undefined {
-    return this.slots.get(type)?.owner;
-  }
 
   reset(): void {
     this.slots.clear();

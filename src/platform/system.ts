@@ -18,11 +18,8 @@ export function setLeaveAppHandler(h: LeaveHandler | null): void {
   leaveHandler = h;
 }
 
-export const leaveCounter = { count: 0 };
-
 /** Leaves the app: closes the window where the browser allows it, else steps out of its history. */
 export function leaveApp(): void {
-  leaveCounter.count++;
   if (leaveHandler) {
     leaveHandler();
     return;

@@ -1,5 +1,4 @@
 import { Suspense, use, useState, type ReactNode } from 'react';
-import type { ScreenRows } from './screen_rows';
 
 type Row = () => () => ReactNode;
 
@@ -38,12 +37,6 @@ function Deferred<M>({ pending, pick }: { pending: Promise<M>; pick: (m: M) => R
   return <>{build()}</>;
 }
 
-/** Every row of a group loaded from one module. */
-export function lazyRows<M>(load: () => Promise<M>, names: string[], pick: (m: M, name: string) => Row): ScreenRows {
-  const rows: ScreenRows = {};
-  for (const name of names) rows[name] = lazyRow(load, (m) => pick(m, name));
-  return rows;
-}
 
 /** Loads every lazy screen when the browser is idle, so later pushes find their code ready. */
 export function preloadScreens(): void {

@@ -4,7 +4,7 @@ import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
-import { leaveCounter, setLeaveAppHandler } from '../../platform/system';
+import { setLeaveAppHandler } from '../../platform/system';
 import { AppRoutes } from '../../routes/app_routes';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
@@ -32,15 +32,16 @@ const back = () => act(() => nav.handleBackKey());
 const settle = () => act(() => vi.advanceTimersByTime(400));
 const shell = () => screen.getAllByTestId('home-container').at(-1)!;
 
+let leaves = 0;
 beforeAll(() => translations.addTables(new AppLocalization().keys));
 beforeEach(() => {
   vi.useFakeTimers();
   registry.reset();
   nav.reset();
   stubbed.clear();
-  leaveCounter.count = 0;
-  // Leaving would close the test's window.
-  setLeaveAppHandler(() => {});
+  leaves = 0;
+  // Leaving would close the test's window: count instead.
+  setLeaveAppHandler(() => leaves++);
 });
 afterEach(() => {
   setLeaveAppHandler(null);
@@ -94,7 +95,7 @@ describe('home shell', () => {
     fireEvent.click(within(screen.getByTestId('exit-dialog')).getByText('No'));
     settle();
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
-    expect(leaveCounter.count).toBe(0);
+    expect(leaves).toBe(0);
 
     await back();
     settle();
@@ -102,12 +103,12 @@ describe('home shell', () => {
     fireEvent.click(yes);
     fireEvent.click(yes);
     act(() => vi.advanceTimersByTime(999));
-    expect(leaveCounter.count).toBe(0);
+    expect(leaves).toBe(0);
     expect(screen.getByTestId('exit-dialog')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
-    expect(leaveCounter.count).toBe(1);
+    expect(leaves).toBe(1);
     act(() => vi.advanceTimersByTime(3000));
-    expect(leaveCounter.count).toBe(1);
+    expect(leaves).toBe(1);
   });
 
   it('never pops itself when pushed over other pages', async () => {
