@@ -134,8 +134,18 @@ async function homeMeasures({ browser, base }) {
   {
     // The same measure on a link that opens a page today.
     const { context, page } = await openHome(browser, base);
-    const link = await tapToFirstFrame(page, '[data-testid="home-page"] [data-testid="view-all-top-picks"]');
-    console.log(`home "View all" tap to first frame of the pushed page: ${link === null ? 'nothing opened' : link.toFixed(1) + ' ms'} (4x CPU slow-down)`);
+    // Median of five taps, each after going back home, so one busy moment does not decide it.
+    const times = [];
+    for (let i = 0; i < 5; i++) {
+      const t = await tapToFirstFrame(page, '[data-testid="home-page"] [data-testid="view-all-top-picks"]');
+      if (t === null) break;
+      times.push(t);
+      await page.goBack();
+      await page.waitForTimeout(600);
+    }
+    times.sort((a, b) => a - b);
+    const link = times.length ? times[Math.floor(times.length / 2)] : null;
+    console.log(`home "View all" tap to first frame of the pushed page: ${link === null ? 'nothing opened' : link.toFixed(1) + ' ms, median of ' + times.length} (4x CPU slow-down)`);
     await context.close();
   }
   {

@@ -1,4 +1,6 @@
 import {
+  memo,
+  useMemo,
   Component,
   createContext,
   useContext,
@@ -87,17 +89,30 @@ function Sheet(props: SheetProps) {
   return <Surface {...props} />;
 }
 
-function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isTop: boolean; navigator: Navigator; failedText: BoundaryProps['fallback'] }) {
+interface LayerProps {
+  entry: RouteEntry;
+  /** Passed apart from the entry, which changes it in place, so a change re-renders the layer. */
+  status: RouteEntry['status'];
+  isTop: boolean;
+  navigator: Navigator;
+  failedText: BoundaryProps['fallback'];
+}
+
+// A push or pop re-renders only the layers whose place changed; each page is built once.
+const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText }: LayerProps) {
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
-  const body = (
-    <RouteContext.Provider value={entry}>
-      <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>
-    </RouteContext.Provider>
+  const body = useMemo(
+    () => (
+      <RouteContext.Provider value={entry}>
+        <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>
+      </RouteContext.Provider>
+    ),
+    [entry, failedText],
   );
   const onBarrier = () => {
     if (entry.barrierDismissible) navigator.close(entry);
   };
-  const cls = `nav-layer nav-t-${entry.transition} nav-${entry.status}`;
+  const cls = `nav-layer nav-t-${entry.transition} nav-${status}`;
   return (
     <div className={cls} style={style} inert={!isTop} data-route={entry.name} data-kind={entry.kind}>
       {entry.kind === 'page' && <div className="nav-page">{body}</div>}
@@ -119,7 +134,7 @@ function Layer({ entry, isTop, navigator, failedText }: { entry: RouteEntry; isT
       )}
     </div>
   );
-}
+});
 
 export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!' }: { navigator?: Navigator; failedText?: BoundaryProps['fallback'] }) {
   const drawn = useSyncExternalStore(navigator.subscribe, navigator.getDrawn, navigator.getDrawn);
@@ -127,7 +142,7 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   return (
     <div className="nav-stack">
       {drawn.map((e) => (
-        <Layer key={e.id} entry={e} isTop={e === top} navigator={navigator} failedText={failedText} />
+        <Layer key={e.id} entry={e} status={e.status} isTop={e === top} navigator={navigator} failedText={failedText} />
       ))}
     </div>
   );
