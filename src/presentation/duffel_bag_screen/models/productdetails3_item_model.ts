@@ -1,17 +1,4 @@
-import type { ProductRecord } from '../../top_picks_for_you_screen/models/productdetails_item_model';
+import { HandBagItemModel } from '../../hand_bag_screen/models/productdetails1_item_model';
 
-/** A duffle bag; every one is rated "4.3" and was "$25.00". */
-export class DuffelBagItemModel implements ProductRecord {
-  rate = '4.3';
-  regulerPrice = '$25.00';
-
-  constructor(
-    public image: string,
-    public title: string,
-    public sellprice: string,
-    public discount: string,
-    public isFavourite: boolean,
-    public isRecommended: boolean,
-    public isOnSale: boolean,
-  ) {}
-}
+/** A duffle bag; like the hand bags, every one is rated "4.3" and was "$25.00". */
+export class DuffelBagItemModel extends HandBagItemModel {}
