@@ -3,7 +3,7 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { AppRoutes } from './routes/app_routes';
 import { gateScreenLoads, preloadScreens } from './routes/lazy_row';
 import { deviceLocale, textDirectionOf, translations, tr } from './platform/translations';
-import { nav } from './platform/navigator';
+import { nav } from './routes/navigation';
 import { NavigatorView, installBackKey, loadSheetDrag } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
 

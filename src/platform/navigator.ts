@@ -59,7 +59,8 @@ export interface OverlayOptions {
 
 type Listener = () => void;
 
-export class Navigator {
+/** N: the route names the app knows; a misspelt name then fails the type check. */
+export class Navigator<N extends string = string> {
   /** Routes in the stack, bottom first; exiting ones are no longer part of it. */
   private stack: RouteEntry[] = [];
   /** Everything still drawn: the stack plus routes playing their exit. */
@@ -145,7 +146,7 @@ export class Navigator {
   }
 
   /** Shows the initial route; the platform also asks for "/" first, which the app may not know. */
-  init(initialRoute: string): void {
+  init(initialRoute: N): void {
     const root = this.routeFactory({ name: '/' });
     const initial = this.routeFactory({ name: initialRoute });
     const first = initial ?? root;
@@ -154,7 +155,7 @@ export class Navigator {
   }
 
   /** Pushes a route by name; nothing when it is the topmost page's name or the factory knows no such name. */
-  toNamed(name: string, args?: unknown): Promise<unknown> | null {
+  toNamed(name: N, args?: unknown): Promise<unknown> | null {
     if (this.topPage?.name === name) return null;
     const route = this.routeFactory({ name, arguments: args });
     if (!route) return null;
@@ -169,7 +170,7 @@ export class Navigator {
   }
 
   /** Clears the stack and pushes a route by name. */
-  offAllNamed(name: string): Promise<unknown> | null {
+  offAllNamed(name: N): Promise<unknown> | null {
     const route = this.routeFactory({ name });
     if (!route) return null;
     const old = this.stack;

@@ -1,3 +1,17 @@
+// Controllers and observable values, and the hooks that bind views to them.
+//
+// Pick the hook by the controller's lifetime:
+// - useScreenController(create): owned by the screen. Registered when the screen is first built
+//   (one already registered is kept and used); it goes when the route it was registered under
+//   closes, for pages pushed as objects and dialogs; under a named page it stays registered.
+// - useRunController(Type, create): kept for the run. Registered once, tied to no route, and the
+//   same instance for every later view (shared lists and their favourites, the cart).
+// - useRegistered(Type): must already be registered, by its route row or an earlier screen;
+//   throws a clear error otherwise.
+// - useBound(Type, create): the bound view with an initial controller: the registered instance if
+//   there is one, else its own, which it removes again when it unmounts.
+// - useController(c): observe a controller handed down by a parent; never look it up again.
+// Outside React, `runController(Type, create)` gives the kept-for-the-run instance.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { registry, type Type } from './registry';
 
@@ -66,14 +80,25 @@ export function useController<C extends Controller>(controller: C): C {
 }
 
 /** The registered controller of a type, observed. Throws when none is registered. */
-export function useFind<C extends Controller>(type: Type<C>): C {
+export function useRegistered<C extends Controller>(type: Type<C>): C {
   const [c] = useState(() => registry.find(type));
   return useController(c);
 }
 
-/** Registers a controller once when the view is first built (or takes the registered one). */
-export function usePut<C extends Controller>(create: () => C): C {
+/** Registers the screen's controller once when it is first built (or takes the registered one). */
+export function useScreenController<C extends Controller>(create: () => C): C {
   const [c] = useState(() => registry.put(create()));
+  return useController(c);
+}
+
+/** The instance of a type kept for the run, registered on first use and tied to no route. */
+export function runController<C extends object>(type: Type<C>, create: () => C): C {
+  return registry.tryFind(type) ?? registry.put(create(), { forRun: true });
+}
+
+/** A controller kept for the run, observed. */
+export function useRunController<C extends Controller>(type: Type<C>, create: () => C): C {
+  const [c] = useState(() => runController(type, create));
   return useController(c);
 }
 

@@ -11,10 +11,23 @@ export function gateScreenLoads(p: Promise<unknown>): void {
 }
 
 /**
- * A route row whose screens load on first use, so the first screen carries only its own code.
+ * A route row whose screen loads on first use, so the first screen carries only its own code;
+ * `onRoute` runs each time the route is requested (registering the screen's controller, say).
  * The push starts its transition at once; the screen appears as soon as its code is there.
  */
-export function lazyRow<M>(load: () => Promise<M>, pick: (m: M) => Row): Row {
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  view: (m: M) => ReactNode,
+  onRoute?: (m: M) => void,
+): Row {
+  return lazyRow(load, (m) => () => {
+    onRoute?.(m);
+    return () => view(m);
+  });
+}
+
+/** A route row in its general form: the row's extra step runs when the route is requested. */
+function lazyRow<M>(load: () => Promise<M>, pick: (m: M) => Row): Row {
   let loaded: Promise<M> | null = null;
   let done: M | null = null;
   const get = () => (loaded ??= Promise.all([load(), gate]).then(([m]) => (done = m)));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from './route_names';
 import { rows as entryRows } from './rows/entry_rows';
 import { rows as storefrontRows } from './rows/storefront_rows';
 import { rows as verifyRows } from './rows/verify_rows';
@@ -8,7 +9,7 @@ import { rows as homeRows } from './rows/home_rows';
  * What a route name builds: the row runs its extra step (registering a controller, say) when
  * the route is requested and returns the view builder. Names without a row yield no route yet.
  */
-export type ScreenRows = Partial<Record<string, () => () => ReactNode>>;
+export type ScreenRows = Partial<Record<RouteName, () => () => ReactNode>>;
 
 export const screenRows: ScreenRows = {
   ...entryRows,

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { backAndAllowPop } from '../../platform/navigator';
+import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
-import { usePut } from '../../platform/reactive';
+import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -19,7 +19,7 @@ const lines = (n: number): CSSProperties => ({ display: '-webkit-box', WebkitLin
 export function BlogDetailScreen() {
   useMediaQuery();
   useBackHandler(backAndAllowPop);
-  usePut(() => new BlogDetailController());
+  useScreenController(() => new BlogDetailController());
   const body = theme.textTheme.bodyLarge.toCss();
   const para = (width: number, right: number, top: number, maxLines?: number): CSSProperties => ({
     ...body,

@@ -1,7 +1,7 @@
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { backAndAllowPop } from '../../platform/navigator';
+import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
-import { usePut } from '../../platform/reactive';
+import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { appTheme } from '../../theme/theme_helper';
 import { animation_function } from '../../theme/theme_functions';
@@ -13,7 +13,7 @@ import { BlogItemWidget } from './widgets/blog_item_widget';
 export function BlogScreen() {
   useMediaQuery();
   useBackHandler(backAndAllowPop);
-  const controller = usePut(() => new BlogController());
+  const controller = useScreenController(() => new BlogController());
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BlogAppBar />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalization } from '../../localization/app_localization';
-import { nav } from '../../platform/navigator';
+import { nav } from '../../routes/navigation';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';

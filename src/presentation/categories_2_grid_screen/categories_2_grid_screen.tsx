@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { backAndRefusePop, onTapBack } from '../../platform/navigator';
+import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound, usePut } from '../../platform/reactive';
+import { useBound, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
@@ -86,7 +86,7 @@ function RoutePage() {
 /** The categories grid: the home shell's categories tab, or with `isRoute` a page with a back arrow. */
 export function Categories2GridScreen({ isRoute = false }: { isRoute?: boolean }) {
   useMediaQuery();
-  usePut(() => new Categories2GridController());
+  useScreenController(() => new Categories2GridController());
   // The flag is fixed for the view's life: the shell and the route each build their own.
   const [route] = useState(isRoute);
   return route ? <RoutePage /> : <TabBody />;

@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { onTapBack } from '../../platform/navigator';
+import { onTapBack } from '../../routes/navigation';
 import { useBound } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';

@@ -1,4 +1,4 @@
-import { backAndRefusePop } from '../../platform/navigator';
+import { backAndRefusePop } from '../../routes/navigation';
 import { useController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { onTapFilter, ProductGrid, ProductListPage } from '../top_picks_for_you_screen/widgets/product_list_page';

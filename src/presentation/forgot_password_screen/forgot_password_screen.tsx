@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
-import { backAndAllowPop, nav } from '../../platform/navigator';
+import { backAndAllowPop, nav } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useController } from '../../platform/reactive';
 import { registry } from '../../platform/registry';
@@ -13,6 +13,7 @@ import { CustomFloatingTextField } from '../../widgets/custom_floating_text_fiel
 import { emailValidator } from '../sign_up_screen/sign_up_validators';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { LeadText, ResetPage, StripAppBar } from './widgets/reset_page_parts';
+import { RouteNames } from '../../routes/route_names';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -26,7 +27,7 @@ export function ForgotPasswordScreen() {
   useBackHandler(backAndAllowPop);
 
   const onTapSend = () => {
-    if (formKey.validate()) nav.toNamed('/verification_screen');
+    if (formKey.validate()) nav.toNamed(RouteNames.verificationScreen);
   };
 
   return (

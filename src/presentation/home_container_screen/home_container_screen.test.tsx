@@ -1,3 +1,4 @@
+import { AppRoutes } from '../../routes/app_routes';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
@@ -5,19 +6,19 @@ import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { setLeaveAppHandler } from '../../platform/system';
-import { AppRoutes } from '../../routes/app_routes';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
 import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
 import { TopPicksForYouScreen } from '../top_picks_for_you_screen/top_picks_for_you_screen';
 import { HomeContainerScreen } from './home_container_screen';
+import { RouteNames } from '../../routes/route_names';
 
 // Stand-ins for the pages the home page opens, so that every push can be seen.
 const stubbed = new Set<string>();
-function start(first = AppRoutes.homeContainerScreen) {
+function start(first: string = RouteNames.homeContainerScreen) {
   nav.routeFactory = (s) => {
-    if (s.name === AppRoutes.homeContainerScreen) return AppRoutes.getPage(() => <HomeContainerScreen />, s);
-    if (s.name === AppRoutes.topPicksForYouScreen)
+    if (s.name === RouteNames.homeContainerScreen) return AppRoutes.getPage(() => <HomeContainerScreen />, s);
+    if (s.name === RouteNames.topPicksForYouScreen)
       return AppRoutes.getPage(() => <div data-testid="top-picks-screen"><TopPicksForYouScreen /></div>, s);
     if (stubbed.has(s.name)) return AppRoutes.getPage(() => <div data-testid={`stub ${s.name}`} />, s);
     return null;
@@ -69,7 +70,7 @@ describe('home shell', () => {
     await back();
     expect(bar().selectedIndex).toBe(0);
     expect(screen.getByTestId('home-page')).toBeInTheDocument();
-    expect(names()).toEqual([AppRoutes.homeContainerScreen]);
+    expect(names()).toEqual([RouteNames.homeContainerScreen]);
 
     await back();
     settle();
@@ -85,7 +86,7 @@ describe('home shell', () => {
     await back();
     settle();
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
-    expect(names()).toEqual([AppRoutes.homeContainerScreen]);
+    expect(names()).toEqual([RouteNames.homeContainerScreen]);
   });
 
   it('"No" closes the box; "Yes" leaves once, a second later, the box staying until then', async () => {
@@ -114,13 +115,13 @@ describe('home shell', () => {
   it('never pops itself when pushed over other pages', async () => {
     stubbed.add('/p_below');
     start('/p_below');
-    act(() => void nav.toNamed(AppRoutes.homeContainerScreen));
+    act(() => void nav.toNamed(RouteNames.homeContainerScreen));
     settle();
     act(() => bar().getIndex(2));
     await back();
     await back();
     settle();
-    expect(names()).toEqual(['/p_below', AppRoutes.homeContainerScreen, '/exit_app_dialog']);
+    expect(names()).toEqual(['/p_below', RouteNames.homeContainerScreen, '/exit_app_dialog']);
   });
 
   it('keeps favourites marked on the home page across tab switches and on the "View all" list', async () => {
@@ -148,6 +149,6 @@ describe('home shell', () => {
     settle();
     // A card tap opens no page while the detail route is not there.
     fireEvent.click(within(screen.getByTestId('home-page')).getAllByTestId('product-card')[0]);
-    expect(names()).toEqual([AppRoutes.homeContainerScreen]);
+    expect(names()).toEqual([RouteNames.homeContainerScreen]);
   });
 });

@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { useMediaQuery } from '../../core/utils/size_utils';
-import { nav, type BackAnswer } from '../../platform/navigator';
+import { nav, type BackAnswer } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';

@@ -1,14 +1,15 @@
+import { AppRoutes } from '../../routes/app_routes';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
 import { BlogController } from '../blog_screen/controller/blog_controller';
 import { CategoriesController } from '../categories_screen/controller/categories_controller';
 import { HomeController } from './controller/home_controller';
 import { HomePage } from './home_page';
+import { RouteNames } from '../../routes/route_names';
 
 const stubbed = new Set<string>();
 function start() {
@@ -54,12 +55,12 @@ describe('home page', () => {
   });
 
   it.each([
-    ['view-all-categories', AppRoutes.categories2GridScreen],
-    ['view-all-top-picks', AppRoutes.topPicksForYouScreen],
-    ['view-all-speciality', AppRoutes.ourSpecialityScreen],
-    ['view-all-blog', AppRoutes.blogScreen],
-    ['home-blog-card', AppRoutes.blogDetailScreen],
-    ['home-search', AppRoutes.searchScreen],
+    ['view-all-categories', RouteNames.categories2GridScreen],
+    ['view-all-top-picks', RouteNames.topPicksForYouScreen],
+    ['view-all-speciality', RouteNames.ourSpecialityScreen],
+    ['view-all-blog', RouteNames.blogScreen],
+    ['home-blog-card', RouteNames.blogDetailScreen],
+    ['home-search', RouteNames.searchScreen],
   ])('%s opens %s', (testId, route) => {
     stubbed.add(route);
     start();
@@ -73,9 +74,9 @@ describe('home page', () => {
     const bell = screen.getByTestId('home-bell');
     fireEvent.click(bell);
     expect(names()).toEqual(['/home']);
-    stubbed.add(AppRoutes.notificationsScreen);
+    stubbed.add(RouteNames.notificationsScreen);
     fireEvent.click(bell);
-    expect(names()).toEqual(['/home', AppRoutes.notificationsScreen]);
+    expect(names()).toEqual(['/home', RouteNames.notificationsScreen]);
   });
 
   it('every category cell opens the Sale list as a page object', () => {
@@ -103,11 +104,11 @@ describe('home page', () => {
   });
 
   it('holds auto-play while a page covers the home page and goes on from its place after', () => {
-    stubbed.add(AppRoutes.blogScreen);
+    stubbed.add(RouteNames.blogScreen);
     start();
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '2');
-    act(() => void nav.toNamed(AppRoutes.blogScreen));
+    act(() => void nav.toNamed(RouteNames.blogScreen));
     act(() => vi.advanceTimersByTime(12000));
     expect(screen.getByTestId('banner-carousel')).toHaveAttribute('data-current', '2');
     act(() => void nav.back());

@@ -4,10 +4,9 @@ import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery 
 import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { CarouselSlider, fastOutSlowIn, type CarouselOptions } from '../../platform/carousel';
 import { InkWell } from '../../platform/ink';
-import { nav } from '../../platform/navigator';
-import { useBound, useController, usePut, type Controller } from '../../platform/reactive';
+import { nav } from '../../routes/navigation';
+import { useBound, useController, useScreenController, type Controller } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -27,17 +26,18 @@ import { HomeController } from './controller/home_controller';
 import { DiscountItemWidget } from './widgets/discount_item_widget';
 import { HomeBlogItemWidget } from './widgets/home_blog_item_widget';
 import { SlidercarItemWidget } from './widgets/slidercar_item_widget';
+import { RouteNames } from '../../routes/route_names';
 
 export function onTapSearch(): void {
-  nav.toNamed(AppRoutes.searchScreen);
+  nav.toNamed(RouteNames.searchScreen);
 }
 
 export function onTapNotifications(): void {
-  nav.toNamed(AppRoutes.notificationsScreen);
+  nav.toNamed(RouteNames.notificationsScreen);
 }
 
 export function onTapBlog(): void {
-  nav.toNamed(AppRoutes.blogScreen);
+  nav.toNamed(RouteNames.blogScreen);
 }
 
 const white = (): CSSProperties => AppDecoration.white.toCss();
@@ -108,7 +108,7 @@ const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { c
         title={tr('lbl_categories')}
         linkStyle={theme.textTheme.bodyLarge.toCss()}
         linkBottom={2}
-        onViewAll={() => nav.toNamed(AppRoutes.categories2GridScreen)}
+        onViewAll={() => nav.toNamed(RouteNames.categories2GridScreen)}
         testId="view-all-categories"
         style={{ marginTop: getVerticalSize(6), marginRight: getHorizontalSize(4) }}
       />
@@ -203,7 +203,7 @@ const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeCont
         title={tr('msg_top_picks_for_you')}
         linkStyle={theme.textTheme.bodyLarge.toCss()}
         linkBottom={3}
-        onViewAll={() => nav.toNamed(AppRoutes.topPicksForYouScreen)}
+        onViewAll={() => nav.toNamed(RouteNames.topPicksForYouScreen)}
         testId="view-all-top-picks"
         style={{ marginTop: getVerticalSize(8) }}
       />
@@ -221,7 +221,7 @@ const SpecialitySection = memo(function SpecialitySection({ home }: { home: Home
         title={tr('lbl_our_speciality')}
         linkStyle={theme.textTheme.bodyMedium.toCss()}
         linkBottom={5}
-        onViewAll={() => nav.toNamed(AppRoutes.ourSpecialityScreen)}
+        onViewAll={() => nav.toNamed(RouteNames.ourSpecialityScreen)}
         testId="view-all-speciality"
         style={{ marginTop: getVerticalSize(4), marginRight: getHorizontalSize(10) }}
         alignTop
@@ -321,7 +321,7 @@ export function HomePage(): ReactNode {
   const metrics = useMediaQuery();
   // Made once with the page, as its state: one Sale list page per category cell.
   const [categoryPages] = useState(() => [0, 1, 2, 3].map(() => onTapCategory));
-  const controller = usePut(() => new HomeController());
+  const controller = useScreenController(() => new HomeController());
   return (
     <div data-testid="home-page" style={{ ...AppDecoration.fillGray10002.toCss(), height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Header controller={controller} metrics={metrics} />

@@ -3,13 +3,12 @@ import { PrefUtils } from '../../core/utils/pref_utils';
 import { getHorizontalSize, getPadding, getVerticalSize, insetsCss, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { InkWell } from '../../platform/ink';
-import { nav } from '../../platform/navigator';
+import { nav } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound } from '../../platform/reactive';
 import { registry } from '../../platform/registry';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -19,6 +18,7 @@ import { closeAppAndRefusePop } from '../onboarding_one_screen/close_app_and_ref
 import { signInPasswordValidator, signInUserNameValidator } from '../sign_up_screen/sign_up_validators';
 import { LoginWithActiveController } from './controller/login_with_active_controller';
 import { CheckBoxImage, PasswordField } from './widgets/password_eye';
+import { RouteNames } from '../../routes/route_names';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -66,7 +66,7 @@ export function LoginWithActiveScreen() {
   const onTapLogIn = () => {
     if (!formKey.validate()) return;
     void PrefUtils.setIsSignIn(false);
-    nav.toNamed(AppRoutes.homeContainerScreen);
+    nav.toNamed(RouteNames.homeContainerScreen);
   };
 
   return (
@@ -101,7 +101,7 @@ export function LoginWithActiveScreen() {
         <BottomLink
           lead={tr('msg_don_t_have_a_account2')}
           link={tr('lbl_sign_up')}
-          onTap={() => nav.toNamed(AppRoutes.signUpScreen)}
+          onTap={() => nav.toNamed(RouteNames.signUpScreen)}
           testId="to-sign-up"
         />
       </Form>
@@ -127,7 +127,7 @@ function RememberMeRow() {
         <span style={{ width: getHorizontalSize(8) }} />
         <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_remember_me')}</span>
       </div>
-      <InkWell onTap={() => nav.toNamed(AppRoutes.forgotPasswordScreen)} testId="forgot-password" style={{ padding: '4px 0', borderRadius: 6 }}>
+      <InkWell onTap={() => nav.toNamed(RouteNames.forgotPasswordScreen)} testId="forgot-password" style={{ padding: '4px 0', borderRadius: 6 }}>
         <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_forgot_password')}</span>
       </InkWell>
     </div>

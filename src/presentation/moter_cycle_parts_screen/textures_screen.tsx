@@ -1,4 +1,4 @@
-import { backAndRefusePop, nav } from '../../platform/navigator';
+import { backAndRefusePop, nav } from '../../routes/navigation';
 import { useController } from '../../platform/reactive';
 import { ProductGrid, ProductListPage } from '../top_picks_for_you_screen/widgets/product_list_page';
 import { MoterCyclePartsScreenController } from './controller/textures_screen_controller';

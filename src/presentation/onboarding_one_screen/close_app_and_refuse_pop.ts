@@ -1,4 +1,4 @@
-import type { BackAnswer } from '../../platform/navigator';
+import type { BackAnswer } from '../../routes/navigation';
 import { closeApp } from '../../theme/theme_functions';
 
 /** Back handler of the onboarding and sign-in screens: the app leaves itself a second later. */

@@ -1,3 +1,4 @@
+import { AppRoutes } from '../../routes/app_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { AppLocalization } from '../../localization/app_localization';
@@ -6,15 +7,15 @@ import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { setLeaveAppHandler } from '../../platform/system';
-import { AppRoutes } from '../../routes/app_routes';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { OnboardingOneScreen } from './onboarding_one_screen';
+import { RouteNames } from '../../routes/route_names';
 
 const WIDTH = 400;
 
 function open() {
   act(() => {
-    nav.toNamed('/onboarding_one_screen');
+    nav.toNamed(RouteNames.onboardingOneScreen);
   });
 }
 
@@ -152,7 +153,7 @@ describe('OnboardingOneScreen', () => {
     open();
     swipeTo(2);
     step(() => nav.toNamed('/other'));
-    step(() => nav.toNamed('/onboarding_one_screen'));
+    step(() => nav.toNamed(RouteNames.onboardingOneScreen));
     expect(document.querySelectorAll('[data-route="/onboarding_one_screen"]')).toHaveLength(2);
     expect(shown()).toEqual({ dots: 0, skip: 'Skip', button: 'Next' });
 

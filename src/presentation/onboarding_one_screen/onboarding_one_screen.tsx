@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../../core/utils/size_utils';
-import { nav } from '../../platform/navigator';
+import { nav } from '../../routes/navigation';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { InkWell } from '../../platform/ink';
 import { useBound } from '../../platform/reactive';
 import { registry } from '../../platform/registry';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -19,13 +18,14 @@ import { OnboardingOneModel } from './models/onboarding_one_model';
 import type { SliderfreshlybaItemModel } from './models/sliderfreshlyba_item_model';
 import { PageController, PageView, bounceIn } from './widgets/page_view';
 import { SliderfreshlybaItemWidget } from './widgets/sliderfreshlyba_item_widget';
+import { RouteNames } from '../../routes/route_names';
 
 export const nextPageMs = 100;
 
 /** Leaving the onboarding, by Skip or "Get started", clears its flag for good. */
 function onTapLeave(): void {
   void PrefUtils.setIsIntro();
-  nav.toNamed(AppRoutes.loginWithActiveScreen);
+  nav.toNamed(RouteNames.loginWithActiveScreen);
 }
 
 interface OnboardingState {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { backAndAllowPop } from '../../platform/navigator';
+import { backAndAllowPop } from '../../routes/navigation';
 import { useController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { onTapFilter, ProductGrid, ProductListPage } from '../top_picks_for_you_screen/widgets/product_list_page';

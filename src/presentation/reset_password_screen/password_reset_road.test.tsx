@@ -13,6 +13,7 @@ import { VerificationScreen } from '../verification_screen/verification_screen';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { ResetPasswordScreen } from './reset_password_screen';
 import { rows } from '../../routes/rows/verify_rows';
+import { RouteNames } from '../../routes/route_names';
 
 // The password-reset screens inside a real navigator; other route names build a plain page.
 const screens: Record<string, () => ReactNode> = {
@@ -85,7 +86,7 @@ describe('verification', () => {
     act(() => void sms.send('Your code is 4821'));
     expect(controller.codeController.value.text).toBe('4821');
 
-    act(() => void nav.toNamed('/reset_password_screen'));
+    act(() => void nav.toNamed(RouteNames.resetPasswordScreen));
     expect(sms.send('111111')).toBe(false);
     act(() => void nav.back());
     let taken = false;
@@ -138,8 +139,8 @@ describe('reset password', () => {
 describe('password updated card', () => {
   it('ignores taps on the barrier and the back key; Go To Log In leaves sign-in alone', async () => {
     start('/forgot_password_screen');
-    act(() => void nav.toNamed('/verification_screen'));
-    act(() => void nav.toNamed('/reset_password_screen'));
+    act(() => void nav.toNamed(RouteNames.verificationScreen));
+    act(() => void nav.toNamed(RouteNames.resetPasswordScreen));
     act(() => ResetPasswordScreen.onTapResetpassword());
     await settle();
 

@@ -1,9 +1,9 @@
 import { getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
-import { backAndAllowPop, nav } from '../../platform/navigator';
+import { backAndAllowPop, nav } from '../../routes/navigation';
 import type { TextEditingController } from '../../platform/text_controller';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useFind, useRx, type Rx } from '../../platform/reactive';
+import { useRegistered, useRx, type Rx } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -22,7 +22,7 @@ const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 /** The new password, typed twice; the controller is registered by the route before the view is built. */
 export function ResetPasswordScreen() {
   useMediaQuery();
-  const controller = useFind(ResetPasswordController);
+  const controller = useRegistered(ResetPasswordController);
   const formKey = useFormKey();
   useBackHandler(backAndAllowPop);
 

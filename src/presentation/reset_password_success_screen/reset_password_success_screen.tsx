@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../../core/utils/size_utils';
-import { nav, refusePop } from '../../platform/navigator';
+import { nav, refusePop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { tr } from '../../platform/translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
@@ -10,6 +10,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LeadText } from '../forgot_password_screen/widgets/reset_page_parts';
+import { RouteNames } from '../../routes/route_names';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -18,7 +19,7 @@ const cardWidth = () => getHorizontalSize(314 + 32 + 32);
 
 /** Leaves the reset road: sign-in alone on a fresh stack. */
 export function onTapGoToLogIn(): void {
-  nav.offAllNamed('/login_with_active_screen');
+  nav.offAllNamed(RouteNames.loginWithActiveScreen);
 }
 
 /** The "Password Updated" card; the back key does nothing here, only its button leads on. */

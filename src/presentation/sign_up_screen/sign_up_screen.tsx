@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { phone_number_field } from '../../core/utils/phone_field/phone_number_field';
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
-import { backAndAllowPop, nav, onTapBack } from '../../platform/navigator';
+import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound } from '../../platform/reactive';
 import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -17,6 +16,7 @@ import { BottomLink, EntryFormFrame } from '../login_with_active_screen/login_wi
 import { CheckBoxImage, PasswordField } from '../login_with_active_screen/widgets/password_eye';
 import { SignUpController } from './controller/sign_up_controller';
 import { emailValidator, fullNameValidator, passwordValidator, signUpPhoneValidator } from './sign_up_validators';
+import { RouteNames } from '../../routes/route_names';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -28,7 +28,7 @@ export function SignUpScreen() {
   useBackHandler(backAndAllowPop);
 
   const onTapSignUp = () => {
-    if (formKey.validate()) nav.toNamed(AppRoutes.homeContainerScreen);
+    if (formKey.validate()) nav.toNamed(RouteNames.homeContainerScreen);
   };
 
   return (

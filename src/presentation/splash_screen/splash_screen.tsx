@@ -1,6 +1,6 @@
 import { getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { useFind } from '../../platform/reactive';
+import { useRegistered } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -9,7 +9,7 @@ import { SplashController } from './controller/splash_controller';
 /** The logo on the shop's colour while the controller decides where to go. */
 export function SplashScreen() {
   useMediaQuery();
-  useFind(SplashController);
+  useRegistered(SplashController);
   const ground = appTheme.buttonColor.css;
   return (
     <SafeArea insetColor={ground} background={ground}>

@@ -3,7 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { CodeField, type CodeCellLook } from '../../platform/code_field';
 import { Form, useFormKey } from '../../platform/form';
-import { backAndAllowPop, nav, onTapBack } from '../../platform/navigator';
+import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { useController } from '../../platform/reactive';
 import { registry } from '../../platform/registry';
@@ -17,6 +17,7 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { LeadText, ResetPage } from '../forgot_password_screen/widgets/reset_page_parts';
 import { VerificationController, verificationCodeValidator } from './controller/verification_controller';
+import { RouteNames } from '../../routes/route_names';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -58,7 +59,7 @@ export function VerificationScreen() {
   }, [shown, controller]);
 
   const onTapVerify = () => {
-    if (formKey.validate()) nav.toNamed('/reset_password_screen');
+    if (formKey.validate()) nav.toNamed(RouteNames.resetPasswordScreen);
   };
 
   const { look, errorLook } = cellLooks();

@@ -1,7 +1,8 @@
 import { registry } from '../../platform/registry';
 import { SplashController } from '../../presentation/splash_screen/controller/splash_controller';
 import { SplashScreen } from '../../presentation/splash_screen/splash_screen';
-import { lazyRow } from '../lazy_row';
+import { lazyScreen } from '../lazy_row';
+import { RouteNames } from '../route_names';
 import type { ScreenRows } from '../screen_rows';
 
 // The registry keeps the first SplashController, so a later splash starts no second decision.
@@ -11,18 +12,18 @@ const splashRow = () => {
 };
 
 export const rows: ScreenRows = {
-  '/splash_screen': splashRow,
-  '/initialRoute': splashRow,
-  '/onboarding_one_screen': lazyRow(
+  [RouteNames.splashScreen]: splashRow,
+  [RouteNames.initialRoute]: splashRow,
+  [RouteNames.onboardingOneScreen]: lazyScreen(
     () => import('../../presentation/onboarding_one_screen/onboarding_one_screen'),
-    (m) => () => () => <m.OnboardingOneScreen />,
+    (m) => <m.OnboardingOneScreen />,
   ),
-  '/login_with_active_screen': lazyRow(
+  [RouteNames.loginWithActiveScreen]: lazyScreen(
     () => import('../../presentation/login_with_active_screen/login_with_active_screen'),
-    (m) => () => () => <m.LoginWithActiveScreen />,
+    (m) => <m.LoginWithActiveScreen />,
   ),
-  '/sign_up_screen': lazyRow(
+  [RouteNames.signUpScreen]: lazyScreen(
     () => import('../../presentation/sign_up_screen/sign_up_screen'),
-    (m) => () => () => <m.SignUpScreen />,
+    (m) => <m.SignUpScreen />,
   ),
 };

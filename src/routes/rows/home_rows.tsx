@@ -1,10 +1,11 @@
-import { lazyRow } from '../lazy_row';
+import { lazyScreen } from '../lazy_row';
+import { RouteNames } from '../route_names';
 import type { ScreenRows } from '../screen_rows';
 
 export const rows: ScreenRows = {
   // The shell builds its own four tab pages, once per shell.
-  '/home_container_screen': lazyRow(
+  [RouteNames.homeContainerScreen]: lazyScreen(
     () => import('../../presentation/home_container_screen/home_container_screen'),
-    (m) => () => () => <m.HomeContainerScreen />,
+    (m) => <m.HomeContainerScreen />,
   ),
 };

@@ -1,46 +1,47 @@
-import { lazyRow } from '../lazy_row';
+import { lazyScreen } from '../lazy_row';
+import { RouteNames } from '../route_names';
 import type { ScreenRows } from '../screen_rows';
 
 export const rows: ScreenRows = {
-  '/grid_screen': lazyRow(
+  [RouteNames.gridScreen]: lazyScreen(
     () => import('../../presentation/grid_screen/grid_screen'),
-    (m) => () => () => <m.GridScreen />,
+    (m) => <m.GridScreen />,
   ),
-  '/categories_screen': lazyRow(
+  [RouteNames.categoriesScreen]: lazyScreen(
     () => import('../../presentation/categories_screen/categories_screen'),
-    (m) => () => () => <m.CategoriesScreen />,
+    (m) => <m.CategoriesScreen />,
   ),
   // The same grid as the shell's categories tab, as a page of its own.
-  '/categories_2_grid_screen': lazyRow(
+  [RouteNames.categories2GridScreen]: lazyScreen(
     () => import('../../presentation/categories_2_grid_screen/categories_2_grid_screen'),
-    (m) => () => () => <m.Categories2GridScreen isRoute />,
+    (m) => <m.Categories2GridScreen isRoute />,
   ),
-  '/top_picks_for_you_screen': lazyRow(
+  [RouteNames.topPicksForYouScreen]: lazyScreen(
     () => import('../../presentation/top_picks_for_you_screen/top_picks_for_you_screen'),
-    (m) => () => () => <m.TopPicksForYouScreen />,
+    (m) => <m.TopPicksForYouScreen />,
   ),
-  '/our_speciality_screen': lazyRow(
+  [RouteNames.ourSpecialityScreen]: lazyScreen(
     () => import('../../presentation/our_speciality_screen/our_speciality_screen'),
-    (m) => () => () => <m.OurSpecialityScreen />,
+    (m) => <m.OurSpecialityScreen />,
   ),
-  '/laptop_bag_screen': lazyRow(
+  [RouteNames.laptopBagScreen]: lazyScreen(
     () => import('../../presentation/moter_cycle_parts_screen/textures_screen'),
-    (m) => () => () => <m.MoterCyclePartsScreen />,
+    (m) => <m.MoterCyclePartsScreen />,
   ),
-  '/hand_bag_screen': lazyRow(
+  [RouteNames.handBagScreen]: lazyScreen(
     () => import('../../presentation/hand_bag_screen/hand_bag_screen'),
-    (m) => () => () => <m.HandBagScreen />,
+    (m) => <m.HandBagScreen />,
   ),
-  '/duffel_bag_screen': lazyRow(
+  [RouteNames.duffelBagScreen]: lazyScreen(
     () => import('../../presentation/duffel_bag_screen/duffel_bag_screen'),
-    (m) => () => () => <m.DuffelBagScreen />,
+    (m) => <m.DuffelBagScreen />,
   ),
-  '/blog_screen': lazyRow(
+  [RouteNames.blogScreen]: lazyScreen(
     () => import('../../presentation/blog_screen/blog_screen'),
-    (m) => () => () => <m.BlogScreen />,
+    (m) => <m.BlogScreen />,
   ),
-  '/blog_detail_screen': lazyRow(
+  [RouteNames.blogDetailScreen]: lazyScreen(
     () => import('../../presentation/blog_detail_screen/blog_detail_screen'),
-    (m) => () => () => <m.BlogDetailScreen />,
+    (m) => <m.BlogDetailScreen />,
   ),
 };

@@ -1,31 +1,29 @@
 import { registry } from '../../platform/registry';
-import { lazyRow } from '../lazy_row';
+import { lazyScreen } from '../lazy_row';
+import { RouteNames } from '../route_names';
 import type { ScreenRows } from '../screen_rows';
 
 export const rows: ScreenRows = {
-  '/forgot_password_screen': lazyRow(
+  [RouteNames.forgotPasswordScreen]: lazyScreen(
     () => import('../../presentation/forgot_password_screen/forgot_password_screen'),
-    (m) => () => () => <m.ForgotPasswordScreen />,
+    (m) => <m.ForgotPasswordScreen />,
   ),
-  '/verification_screen': lazyRow(
+  [RouteNames.verificationScreen]: lazyScreen(
     () => import('../../presentation/verification_screen/verification_screen'),
-    (m) => () => () => <m.VerificationScreen />,
+    (m) => <m.VerificationScreen />,
   ),
   // The screen comes with its controller: registered as the route is built (a registered one is kept).
-  '/reset_password_screen': lazyRow(
+  [RouteNames.resetPasswordScreen]: lazyScreen(
     () =>
       Promise.all([
         import('../../presentation/reset_password_screen/reset_password_screen'),
         import('../../presentation/reset_password_screen/controller/reset_password_controller'),
       ]),
-    ([screen, controller]) =>
-      () => {
-        registry.put(new controller.ResetPasswordController());
-        return () => <screen.ResetPasswordScreen />;
-      },
+    ([screen]) => <screen.ResetPasswordScreen />,
+    ([, controller]) => registry.put(new controller.ResetPasswordController()),
   ),
-  '/reset_password_success_screen': lazyRow(
+  [RouteNames.resetPasswordSuccessScreen]: lazyScreen(
     () => import('../../presentation/reset_password_success_screen/reset_password_success_screen'),
-    (m) => () => () => <m.ResetPasswordSuccessPage />,
+    (m) => <m.ResetPasswordSuccessPage />,
   ),
 };

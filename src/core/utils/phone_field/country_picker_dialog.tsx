@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import './country_picker_dialog.css';
-import { nav } from '../../../platform/navigator';
+import { nav } from '../../../routes/navigation';
 import { useRoute } from '../../../platform/navigator_view';
 import { InkWell } from '../../../platform/ink';
 import { CustomTextStyles } from '../../../theme/custom_text_style';

@@ -1,7 +1,7 @@
 import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { InputDecoration } from '../../../platform/input_decoration';
 import { InkWell } from '../../../platform/ink';
-import { nav } from '../../../platform/navigator';
+import { nav } from '../../../routes/navigation';
 import { useTextController, type TextEditingController } from '../../../platform/text_controller';
 import { TextFormField } from '../../../platform/text_field';
 import type { TextStyle } from '../../../theme/text_style';

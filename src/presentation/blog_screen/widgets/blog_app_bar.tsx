@@ -1,6 +1,6 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize } from '../../../core/utils/size_utils';
-import { onTapBack } from '../../../platform/navigator';
+import { onTapBack } from '../../../routes/navigation';
 import { tr } from '../../../platform/translations';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';

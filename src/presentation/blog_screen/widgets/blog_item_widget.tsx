@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import { nav } from '../../../platform/navigator';
+import { nav } from '../../../routes/navigation';
 import { InkWell } from '../../../platform/ink';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -8,10 +8,11 @@ import { BorderRadius } from '../../../theme/decoration';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { BlogItemModel } from '../models/blog_item_model';
+import { RouteNames } from '../../../routes/route_names';
 
 /** Every post opens the same article. */
 export function onTapBlogDetail(): void {
-  nav.toNamed('/blog_detail_screen');
+  nav.toNamed(RouteNames.blogDetailScreen);
 }
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

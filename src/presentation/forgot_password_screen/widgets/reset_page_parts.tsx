@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, insetsCss, type Insets } from '../../../core/utils/size_utils';
-import { onTapBack } from '../../../platform/navigator';
+import { onTapBack } from '../../../routes/navigation';
 import { SafeArea } from '../../../platform/safe_area';
 import type { TextStyle } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';

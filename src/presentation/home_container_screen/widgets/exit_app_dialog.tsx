@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { getHorizontalSize, getPadding, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
-import { onTapBack } from '../../../platform/navigator';
+import { onTapBack } from '../../../routes/navigation';
 import { registry } from '../../../platform/registry';
 import { tr } from '../../../platform/translations';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';

@@ -1,6 +1,6 @@
 import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { onTapBack } from '../../../platform/navigator';
+import { onTapBack } from '../../../routes/navigation';
 import { InkWell } from '../../../platform/ink';
 import { theme } from '../../../theme/theme_helper';
 import { Color } from '../../../theme/color';

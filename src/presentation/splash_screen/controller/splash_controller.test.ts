@@ -1,5 +1,5 @@
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { nav } from '../../../platform/navigator';
+import { nav } from '../../../routes/navigation';
 import { preferencesStorageKey, SharedPreferences } from '../../../platform/preferences';
 import { registry } from '../../../platform/registry';
 import { AppRoutes } from '../../../routes/app_routes';

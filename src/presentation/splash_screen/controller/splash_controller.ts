@@ -1,9 +1,9 @@
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { nav } from '../../../platform/navigator';
+import { nav } from '../../../routes/navigation';
 import { Controller } from '../../../platform/reactive';
 import { debugLog } from '../../../platform/system';
-import { AppRoutes } from '../../../routes/app_routes';
 import { SplashModel } from '../models/splash_model';
+import { RouteNames } from '../../../routes/route_names';
 
 export const splashFirstWaitMs = 3000;
 export const splashSecondWaitMs = 3000;
@@ -23,11 +23,11 @@ export class SplashController extends Controller {
       debugLog('is intro ====== ' + String(intro));
       debugLog('isSignIn ====== ' + String(signIn));
       if (intro) {
-        nav.toNamed(AppRoutes.onboardingOneScreen);
+        nav.toNamed(RouteNames.onboardingOneScreen);
       } else if (signIn) {
-        nav.toNamed(AppRoutes.loginWithActiveScreen);
+        nav.toNamed(RouteNames.loginWithActiveScreen);
       } else {
-        nav.toNamed(AppRoutes.homeContainerScreen);
+        nav.toNamed(RouteNames.homeContainerScreen);
       }
     }, splashSecondWaitMs);
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
-import { nav, onTapBack, type BackHandler } from '../../../platform/navigator';
+import { nav, onTapBack, type BackHandler } from '../../../routes/navigation';
 import { useBackHandler } from '../../../platform/navigator_view';
 import { SafeArea } from '../../../platform/safe_area';
 import { appTheme } from '../../../theme/theme_helper';
@@ -12,9 +12,10 @@ import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
 import './product_grid.css';
 import type { ProductRecord } from '../models/productdetails_item_model';
 import { onTapProductDetail, product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
+import { RouteNames } from '../../../routes/route_names';
 
 export function onTapFilter(): void {
-  nav.toNamed('/filter_screen');
+  nav.toNamed(RouteNames.filterScreen);
 }
 
 export interface ProductListPageProps {

@@ -1,17 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import { nav } from '../../../platform/navigator';
+import { nav } from '../../../routes/navigation';
 import { InkWell } from '../../../platform/ink';
 import { tr } from '../../../platform/translations';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { ProductRecord } from '../models/productdetails_item_model';
+import { RouteNames } from '../../../routes/route_names';
 
 /** The card tap of every product grid: the detail screen, always of the same product. */
 export function onTapProductDetail(): void {
-  nav.toNamed('/detail_tab_container_screen');
+  nav.toNamed(RouteNames.detailTabContainerScreen);
 }
 
 /** "Recommended" wins over "SALE"; neither flag, no badge. */

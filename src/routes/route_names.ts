@@ -1,0 +1,66 @@
+// The route names in table order. A leaf module: it imports nothing, so any module may read it.
+export const RouteNames = {
+  splashScreen: '/splash_screen',
+  gridScreen: '/grid_screen',
+  onboardingOneScreen: '/onboarding_one_screen',
+  loginWithActiveScreen: '/login_with_active_screen',
+  signUpScreen: '/sign_up_screen',
+  forgotPasswordScreen: '/forgot_password_screen',
+  verificationScreen: '/verification_screen',
+  resetPasswordScreen: '/reset_password_screen',
+  resetPasswordSuccessScreen: '/reset_password_success_screen',
+  homeContainerScreen: '/home_container_screen',
+  searchScreen: '/search_screen',
+  categoriesScreen: '/categories_screen',
+  categories2GridScreen: '/categories_2_grid_screen',
+  topPicksForYouScreen: '/top_picks_for_you_screen',
+  ourSpecialityScreen: '/our_speciality_screen',
+  laptopBagScreen: '/laptop_bag_screen',
+  handBagScreen: '/hand_bag_screen',
+  duffelBagScreen: '/duffel_bag_screen',
+  filterScreen: '/filter_screen',
+  detailPage: '/detail_page',
+  detailTabContainerScreen: '/detail_tab_container_screen',
+  detailImageScreen: '/detail_image_screen',
+  myCartScreen: '/my_cart_screen',
+  myCartOnePage: '/my_cart_one_page',
+  deletOrderScreen: '/delet_order_screen',
+  myCouponScreen: '/my_coupon_screen',
+  myCouponOneScreen: '/my_coupon_one_screen',
+  paymentScreen: '/payment_screen',
+  addNewAddressScreen: '/add_new_address_screen',
+  myCartPaymentAddressScreen: '/my_cart_payment_address_screen',
+  myCartPaymentAddressEditScreen: '/my_cart_payment_address_edit_screen',
+  orderConfirmScreen: '/order_confirm_screen',
+  wishlistEmptyScreen: '/wishlist_empty_screen',
+  wishlistPage: '/wishlist_page',
+  profilePage: '/profile_page',
+  myProfileScreen: '/my_profile_screen',
+  editProfileScreen: '/edit_profile_screen',
+  myAddressScreen: '/my_address_screen',
+  myCardsEmptyScreen: '/my_cards_empty_screen',
+  addACardDefualtScreen: '/add_a_card_defualt_screen',
+  myCardsDetailsScreen: '/my_cards_details_screen',
+  settingsScreen: '/settings_screen',
+  notificationsEmptyScreen: '/notifications_empty_screen',
+  notificationsScreen: '/notifications_screen',
+  privacypolicyScreen: '/privacypolicy_screen',
+  securityScreen: '/security_screen',
+  myAddressDeleteOneScreen: '/my_address_delete_one_screen',
+  myOrdersScreen: '/my_orders_screen',
+  myOrdersTwoScreen: '/my_orders_two_screen',
+  ratingScreen: '/rating_screen',
+  blogScreen: '/blog_screen',
+  blogDetailScreen: '/blog_detail_screen',
+  appNavigationScreen: '/app_navigation_screen',
+  initialRoute: '/initialRoute',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The 54 names in table order. */
+export const routeNameList: readonly RouteName[] = Object.values(RouteNames);
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNameList as readonly string[]).includes(name);
+}
