@@ -61,7 +61,7 @@ describe('home shell', () => {
     act(() => bar().getIndex(2));
     expect(screen.getByTestId('empty-tab-page')).toBeInTheDocument();
     act(() => bar().getIndex(3));
-    expect(screen.getByTestId('empty-tab-page')).toBeInTheDocument();
+    expect(screen.getByTestId('profile-page')).toBeInTheDocument();
   });
 
   it('back on another tab returns to the home tab; back on the home tab asks before leaving, never popping', async () => {

@@ -1,3 +1,4 @@
+import { registerPersonalForm } from '../../../core/utils/personal_forms';
 import { Controller, Rx } from '../../../platform/reactive';
 import { TextEditingController } from '../../../platform/text_controller';
 import { LoginWithActiveModel } from '../models/login_with_active_model';
@@ -10,6 +11,15 @@ export class LoginWithActiveController extends Controller {
   /** Only drawn; never stored. */
   rememberMe = false;
   readonly loginWithActiveModelObj = new LoginWithActiveModel();
+  private unregister: (() => void) | null = null;
+
+  /** Log-out empties the form, so the next user of the device finds nothing typed. */
+  onInit(): void {
+    this.unregister = registerPersonalForm(() => {
+      this.userNameController.clear();
+      this.passwordController.clear();
+    });
+  }
 
   toggleRememberMe(): void {
     this.rememberMe = !this.rememberMe;
@@ -21,6 +31,7 @@ export class LoginWithActiveController extends Controller {
   }
 
   onClose(): void {
+    this.unregister?.();
     this.userNameController.dispose();
     this.passwordController.dispose();
   }

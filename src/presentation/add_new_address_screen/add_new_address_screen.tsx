@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { Form, useFormKey } from '../../platform/form';
+import { onTapBack } from '../../routes/navigation';
+import { useController } from '../../platform/reactive';
+import { registry } from '../../platform/registry';
+import { tr } from '../../platform/translations';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { PageFrame } from '../profile_page/widgets/page_frame';
+import { AddNewAddressController } from './controller/add_new_address_controller';
+import { AddressFormFields } from './widgets/address_form_fields';
+import './add_new_address_screen.css';
+
+/** A new address; Add only closes the form, which keeps what was typed for the next opening. */
+export function AddNewAddressScreen() {
+  useMediaQuery();
+  const [registered] = useState(() => registry.put(new AddNewAddressController()));
+  const controller = useController(registered);
+  const formKey = useFormKey();
+  return (
+    <PageFrame testId="add-new-address-screen">
+      <BackTitleAppBar title={tr('lbl_add_address')} height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={42} />
+      <Form formKey={formKey} className="page-scroll">
+        <AddressPanel>
+          <AddressFormFields controller={controller} stateHint={tr('lbl_new_mexico')} phoneLabel="PhoneNumber" buttonText={tr('lbl_add')} onTapButton={onTapBack} />
+        </AddressPanel>
+      </Form>
+    </PageFrame>
+  );
+}
+
+/** The white panel the address forms sit on. */
+export function AddressPanel({ children }: { children: ReactNode }) {
+  return (
+    <div className="white-panel address-panel" style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+      {children}
+    </div>
+  );
+}

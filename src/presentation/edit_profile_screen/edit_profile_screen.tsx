@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { Form, useFormKey } from '../../platform/form';
+import { onTapBack } from '../../routes/navigation';
+import { registry } from '../../platform/registry';
+import { tr } from '../../platform/translations';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
+import { emailValidator } from '../sign_up_screen/sign_up_validators';
+import { PageFrame } from '../profile_page/widgets/page_frame';
+import { ProfileAvatar } from '../profile_page/widgets/profile_avatar';
+import { EditProfileController } from './controller/edit_profile_controller';
+import { phoneValidator, textValidator } from './profile_validators';
+import './edit_profile_screen.css';
+
+const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** The profile form; Save only closes it. */
+export function EditProfileScreen() {
+  useMediaQuery();
+  // The fields are filled when the page opens, so a later rebuild keeps what the user typed.
+  const [controller] = useState(() => {
+    const c = registry.put(new EditProfileController());
+    c.fill();
+    return c;
+  });
+  const formKey = useFormKey();
+  const gap = { ...noMargin, top: getVerticalSize(23) };
+  return (
+    <PageFrame testId="edit-profile-screen">
+      <BackTitleAppBar title={tr('lbl_edit_profile')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <Form formKey={formKey} className="edit-profile-form">
+        <div className="white-panel edit-profile-panel" style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(20)}px` }}>
+          <div className="edit-profile-avatar">
+            <ProfileAvatar />
+          </div>
+          <CustomFloatingTextField
+            controller={controller.nameController}
+            labelText={tr('lbl_name')}
+            hintText={tr('lbl_name')}
+            margin={{ ...noMargin, top: getVerticalSize(30) }}
+            textInputType="text"
+            textInputAction="next"
+            autoComplete="name"
+            name="name"
+            validator={textValidator}
+            testId="edit-profile-name"
+          />
+          <CustomFloatingTextField
+            controller={controller.emailController}
+            labelText={tr('lbl_email')}
+            hintText={tr('lbl_email')}
+            margin={gap}
+            textInputType="emailAddress"
+            textInputAction="next"
+            autoComplete="email"
+            name="email"
+            validator={emailValidator}
+            testId="edit-profile-email"
+          />
+          <CustomFloatingTextField
+            controller={controller.phoneController}
+            labelText={tr('lbl_phone_number')}
+            hintText={tr('lbl_phone_number')}
+            margin={gap}
+            textInputType="phone"
+            textInputAction="done"
+            autoComplete="tel"
+            name="phone"
+            validator={phoneValidator}
+            testId="edit-profile-phone"
+          />
+          <div className="edit-profile-gap" style={{ minHeight: getVerticalSize(30) }} />
+          <CustomElevatedButton
+            text={tr('lbl_save')}
+            height={getVerticalSize(56)}
+            buttonStyle={CustomButtonStyles.fillPrimary}
+            buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+            onTap={onTapBack}
+            testId="edit-profile-save"
+          />
+        </div>
+      </Form>
+    </PageFrame>
+  );
+}

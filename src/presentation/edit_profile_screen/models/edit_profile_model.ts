@@ -1,0 +1,2 @@
+/** Edit Profile's model: it holds nothing. */
+export class EditProfileModel {}

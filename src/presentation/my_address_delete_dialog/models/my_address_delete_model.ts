@@ -1,0 +1,2 @@
+/** The delete dialog's model: it holds nothing. */
+export class MyAddressDeleteModel {}

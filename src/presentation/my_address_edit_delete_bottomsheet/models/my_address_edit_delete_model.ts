@@ -1,0 +1,2 @@
+/** The edit/delete sheet's model: it holds nothing. */
+export class MyAddressEditDeleteModel {}

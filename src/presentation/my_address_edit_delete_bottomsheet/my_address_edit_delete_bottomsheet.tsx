@@ -1,0 +1,44 @@
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { onTapBack } from '../../routes/navigation';
+import { InkWell } from '../../platform/ink';
+import { useController } from '../../platform/reactive';
+import { tr } from '../../platform/translations';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { theme } from '../../theme/theme_helper';
+import { openEditAddress } from '../edit_address_screen/edit_address_screen';
+import { showAddressDeleteDialog } from '../my_address_delete_dialog/my_address_delete_dialog';
+import type { MyAddressItemModel } from '../my_address_screen/models/my_address_item_model';
+import type { MyAddressEditDeleteController } from './controller/my_address_edit_delete_controller';
+import './my_address_edit_delete_bottomsheet.css';
+
+export interface MyAddressEditDeleteBottomsheetProps {
+  controller: MyAddressEditDeleteController;
+  record: MyAddressItemModel;
+}
+
+/** Edit or Delete one address; each first closes the sheet. */
+export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddressEditDeleteBottomsheetProps) {
+  useMediaQuery();
+  useController(controller);
+  const onTapTxtEdit = () => {
+    onTapBack();
+    openEditAddress(record);
+  };
+  const onTapTxtDelete = () => {
+    onTapBack();
+    showAddressDeleteDialog();
+  };
+  const row = { ...theme.textTheme.titleMedium.toCss(), padding: `${getVerticalSize(18)}px ${getHorizontalSize(20)}px` };
+  return (
+    <div className="address-sheet" data-testid="address-sheet" style={{ borderRadius: BorderRadiusStyle.customBorderTL16.css, paddingBottom: getVerticalSize(12) }}>
+      <div className="address-sheet-handle" style={{ width: getHorizontalSize(48), marginTop: getVerticalSize(12), marginBottom: getVerticalSize(8) }} data-testid="sheet-handle" />
+      <InkWell onTap={onTapTxtEdit} testId="sheet-edit" className="address-sheet-row" style={row}>
+        {tr('lbl_edit')}
+      </InkWell>
+      <div className="address-sheet-divider" />
+      <InkWell onTap={onTapTxtDelete} testId="sheet-delete" className="address-sheet-row" style={row}>
+        {tr('lbl_delete')}
+      </InkWell>
+    </div>
+  );
+}

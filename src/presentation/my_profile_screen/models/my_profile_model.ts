@@ -1,0 +1,2 @@
+/** My Profile's model: it holds nothing. */
+export class MyProfileModel {}

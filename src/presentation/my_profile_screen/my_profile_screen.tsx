@@ -1,0 +1,57 @@
+import { Fragment, useState } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { registry } from '../../platform/registry';
+import { tr } from '../../platform/translations';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { PageFrame } from '../profile_page/widgets/page_frame';
+import { ProfileAvatar } from '../profile_page/widgets/profile_avatar';
+import { MyProfileController } from './controller/my_profile_controller';
+import './my_profile_screen.css';
+
+function onTapEditProfile(): void {
+  nav.toNamed(RouteNames.editProfileScreen);
+}
+
+/** The sample user's name, e-mail and phone, read-only. */
+export function MyProfileScreen() {
+  useMediaQuery();
+  useState(() => registry.put(new MyProfileController()));
+  const rows = [
+    { icon: ImageConstant.imgUser, label: tr('lbl_name'), value: tr('lbl_bralden_quillby2') },
+    { icon: ImageConstant.imgCheckmarkBlack900, label: tr('lbl_email'), value: tr('msg_user_email_c') },
+    { icon: ImageConstant.imgCall, label: tr('lbl_phone_number'), value: tr('lbl_219_555_0114') },
+  ];
+  return (
+    <PageFrame testId="my-profile-screen">
+      <BackTitleAppBar
+        title={tr('lbl_my_profile')}
+        strip
+        actions={[<AppbarImage1 key="edit" svgPath={ImageConstant.imgTicket} margin={getMarginOrPadding({ right: 20 })} onTap={onTapEditProfile} label="Edit profile" testId="edit-profile" />]}
+      />
+      <div className="page-scroll white-panel my-profile-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+        <ProfileAvatar />
+        <div className="my-profile-rows" style={{ marginTop: getVerticalSize(24) }}>
+          {rows.map((r, i) => (
+            <Fragment key={r.label}>
+              {i > 0 && <div className="my-profile-divider" style={{ margin: `${getVerticalSize(16)}px 0` }} />}
+              <div className="my-profile-row" data-testid="my-profile-row">
+                <CustomImageView svgPath={r.icon} height={getSize(24)} width={getSize(24)} />
+                <div className="my-profile-row-texts" style={{ marginLeft: getHorizontalSize(14) }}>
+                  <div style={CustomTextStyles.bodyLargeGray700.toCss()}>{r.label}</div>
+                  <div style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(4) }}>{r.value}</div>
+                </div>
+              </div>
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,39 @@
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useScreenController } from '../../platform/reactive';
+import { tr } from '../../platform/translations';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { NoNotifications } from '../notifications_empty_screen/widgets/no_notifications';
+import { PageFrame } from '../profile_page/widgets/page_frame';
+import { NotificationsController } from './controller/notifications_controller';
+import { NotificationsItemWidget } from './widgets/notifications_item_widget';
+import './notifications_screen.css';
+
+/** The sample notifications, one card each; the cards take no taps. */
+export function NotificationsScreen() {
+  useMediaQuery();
+  const controller = useScreenController(() => new NotificationsController());
+  const list = controller.notificationsList;
+  return (
+    <PageFrame testId="notifications-screen">
+      <BackTitleAppBar title={tr('lbl_notifications')} height={getVerticalSize(73)} style={Style.bgFill} />
+      {list.length === 0 ? (
+        <div className="notifications-empty-wrap">
+          <NoNotifications />
+        </div>
+      ) : (
+        <div className="page-scroll">
+          <div
+            className="notifications-list"
+            data-testid="notifications-list"
+            style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`, gap: getVerticalSize(20) }}
+          >
+            {list.map((item, i) => (
+              <NotificationsItemWidget key={i} item={item} />
+            ))}
+          </div>
+        </div>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { registry } from '../../platform/registry';
+import { tr } from '../../platform/translations';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { showLogOutDialog } from '../my_address_delete_one_screen/my_address_delete_one_screen';
+import { ProfileController } from './controller/profile_controller';
+import { ProfileAvatar } from './widgets/profile_avatar';
+import { ProfileOption } from './widgets/profile_option';
+import './profile_page.css';
+
+const rows = () => [
+  { icon: ImageConstant.imgProfileIcon, label: tr('lbl_my_profile'), onTap: () => nav.toNamed(RouteNames.myProfileScreen), id: 'my-profile' },
+  { icon: ImageConstant.imgSignal, label: tr('lbl_my_address2'), onTap: () => nav.toNamed(RouteNames.myAddressScreen), id: 'my-address' },
+  { icon: ImageConstant.imgCartIcon, label: tr('lbl_my_orders'), onTap: () => nav.toNamed(RouteNames.myOrdersTwoScreen), id: 'my-orders' },
+  // Not a key of the table: the lookup gives the text back.
+  { icon: ImageConstant.imgFavorite, label: tr('My Wishlist'), onTap: () => nav.toNamed(RouteNames.wishlistPage), id: 'my-wishlist' },
+  { icon: ImageConstant.imgCard, label: tr('lbl_my_cards'), onTap: () => nav.toNamed(RouteNames.myCardsDetailsScreen), id: 'my-cards' },
+  { icon: ImageConstant.imgSettingIcon, label: tr('lbl_settings'), onTap: () => nav.toNamed(RouteNames.settingsScreen), id: 'settings' },
+  { icon: ImageConstant.imgLogoutIcon, label: tr('lbl_log_out'), onTap: showLogOutDialog, id: 'log-out' },
+];
+
+/** The profile tab: the sample user and the rows to the user's other screens. */
+export function ProfilePage() {
+  useMediaQuery();
+  useState(() => registry.put(new ProfileController()));
+  return (
+    <div className="profile-page" data-testid="profile-page" style={{ background: appTheme.gray10002.css }}>
+      <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
+      <div
+        className="profile-panel"
+        style={{
+          marginBottom: getVerticalSize(16),
+          padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(8)}px`,
+        }}
+      >
+        <ProfileAvatar />
+        <div style={{ ...theme.textTheme.titleMedium.toCss(), marginTop: getVerticalSize(12) }}>{tr('lbl_bralden_quillby2')}</div>
+        <div style={{ ...CustomTextStyles.bodyLargeGray700.toCss(), marginTop: getVerticalSize(4) }}>{tr('msg_user_email_c')}</div>
+        <div className="profile-rows" style={{ marginTop: getVerticalSize(12) }}>
+          {rows().map((r) => (
+            <ProfileOption key={r.id} icon={r.icon} label={r.label} onTap={r.onTap} marginTop={18} testId={`profile-row-${r.id}`} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
