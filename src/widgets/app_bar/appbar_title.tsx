@@ -20,7 +20,8 @@ export function AppbarTitle({ text, margin, testId }: AppbarTitleProps) {
         aria-level={1}
         style={{
           ...theme.textTheme.titleLarge.copyWith({ color: appTheme.black900 }).toCss(),
-          whiteSpace: 'nowrap',
+          // One line, with the blanks as written ("Add  Address" has two).
+          whiteSpace: 'pre',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }}
