@@ -12,6 +12,7 @@ import { RouteNames } from '../../routes/route_names';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { AddNewAddressController } from '../add_new_address_screen/controller/add_new_address_controller';
 import { LoginWithActiveController } from '../login_with_active_screen/controller/login_with_active_controller';
+import { SignUpController } from '../sign_up_screen/controller/sign_up_controller';
 import { logOut } from './log_out';
 import { showLogOutDialog } from './my_address_delete_one_screen';
 
@@ -79,9 +80,11 @@ describe('the log-out dialog over the profile tab', () => {
     expect(localStorage.length).toBe(0);
   });
 
-  it('"Yes" signs out: sign-in alone on the stack, tab 0, the flag stored, typed sign-in and address text gone', async () => {
+  it('"Yes" signs out: sign-in alone on the stack, tab 0, the flag stored, typed sign-in, sign-up and address text gone', async () => {
     const signIn = registry.put(new LoginWithActiveController());
     const address = registry.put(new AddNewAddressController());
+    const signUp = registry.put(new SignUpController());
+    signUp.emailController.text = 'ana@example.com';
     signIn.userNameController.text = 'ana@example.com';
     signIn.passwordController.text = 'secret-password';
     address.nameController.text = 'Ana';
@@ -96,6 +99,7 @@ describe('the log-out dialog over the profile tab', () => {
     expect(bar.selectedIndex).toBe(0);
     expect(await PrefUtils.getIsSignIn()).toBe(true);
     expect(JSON.parse(localStorage.getItem('talvessa.preferences')!)[PrefUtils.signIn]).toBe(true);
-    expect([signIn.userNameController.text, signIn.passwordController.text, address.nameController.text, address.phoneController.text]).toEqual(['', '', '', '']);
+    const texts = [signIn.userNameController, signIn.passwordController, signUp.emailController, address.nameController, address.phoneController].map((c) => c.text);
+    expect(texts).toEqual(['', '', '', '', '']);
   });
 });

@@ -1,15 +1,12 @@
 import { useRef } from 'react';
-import { getHorizontalSize, getPadding, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
+import { useMediaQuery } from '../../../core/utils/size_utils';
 import { onTapBack } from '../../../routes/navigation';
 import { registry } from '../../../platform/registry';
 import { tr } from '../../../platform/translations';
-import { BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { closeApp } from '../../../theme/theme_functions';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { appTheme } from '../../../theme/theme_helper';
+import { ConfirmCard } from '../../../widgets/confirm_card';
 import { CustomBottomBarController } from '../../../widgets/custom_bottom_bar_controller';
-import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
 /** "Are you sure want to exit?": "No" closes the box, "Yes" leaves the app a second later. */
 export function ExitAppDialog() {
@@ -40,51 +37,7 @@ export function ExitAppDialog() {
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          width: getHorizontalSize(374),
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-          padding: getHorizontalSize(30),
-          background: appTheme.white.css,
-          borderRadius: BorderRadiusStyle.roundedBorder16.css,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          style={{
-            ...theme.textTheme.titleMedium.toCss(),
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {tr('Are you sure want to exit?')}
-        </div>
-        <div style={{ display: 'flex', width: '100%', marginTop: getVerticalSize(32) }}>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomOutlinedButton
-              text={tr('lbl_no')}
-              buttonStyle={CustomButtonStyles.fillWhite}
-              margin={getPadding({ right: 10 })}
-              onTap={onTapBack}
-            />
-          </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CustomOutlinedButton
-              text={tr('lbl_yes')}
-              buttonStyle={CustomButtonStyles.fillPrimary}
-              buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
-              margin={getPadding({ left: 10 })}
-              onTap={onYes}
-            />
-          </div>
-        </div>
-      </div>
+      <ConfirmCard question={tr('Are you sure want to exit?')} noText={tr('lbl_no')} yesText={tr('lbl_yes')} onNo={onTapBack} onYes={onYes} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { registerPersonalForm } from '../../../core/utils/personal_forms';
 import { Controller, Rx } from '../../../platform/reactive';
 import { TextEditingController } from '../../../platform/text_controller';
 import { SignUpModel } from '../models/sign_up_model';
@@ -13,6 +14,17 @@ export class SignUpController extends Controller {
   termsAccepted = false;
   readonly signUpModelObj = new SignUpModel();
 
+  private unregister: (() => void) | null = null;
+
+  private get fields(): TextEditingController[] {
+    return [this.fullNameController, this.emailController, this.phoneController, this.passwordController];
+  }
+
+  /** Log-out empties the form, so the next user of the device finds nothing typed. */
+  onInit(): void {
+    this.unregister = registerPersonalForm(() => this.fields.forEach((f) => f.clear()));
+  }
+
   toggleTerms(): void {
     this.termsAccepted = !this.termsAccepted;
     this.update();
@@ -23,6 +35,7 @@ export class SignUpController extends Controller {
   }
 
   onClose(): void {
-    for (const c of [this.fullNameController, this.emailController, this.phoneController, this.passwordController]) c.dispose();
+    this.unregister?.();
+    for (const c of this.fields) c.dispose();
   }
 }
