@@ -21,13 +21,13 @@ export abstract class AddressFormController<M extends AddressChoices = AddressCh
     return [this.nameController, this.addressController, this.pincodeController, this.cityController, this.phoneController];
   }
 
-  /** A state was chosen; the choice itself is only shown by the drop-down. */
-  onSelected(_value: SelectionPopupModel): void {
+  /** A state was chosen; nothing reads the choice, which only the drop-down shows. */
+  onSelected(): void {
     this.model.value.stateList.refresh();
   }
 
-  /** A country was chosen; the choice itself is only shown by the drop-down. */
-  onSelected1(_value: SelectionPopupModel): void {
+  /** A country was chosen; nothing reads the choice, which only the drop-down shows. */
+  onSelected1(): void {
     this.model.value.countryList.refresh();
   }
 }

@@ -84,8 +84,8 @@ export function AddressFormFields({ controller, stateHint, phoneLabel, buttonTex
         name="city"
         testId="address-city"
       />
-      <CustomDropDown items={states} hintText={stateHint} icon={arrow} onChanged={(v) => controller.onSelected(v)} margin={at(20)} ariaLabel="State" testId="address-state" />
-      <CustomDropDown items={countries} hintText={tr('lbl_us')} icon={arrow} onChanged={(v) => controller.onSelected1(v)} margin={at(20)} ariaLabel="Country" testId="address-country" />
+      <CustomDropDown items={states} hintText={stateHint} icon={arrow} onChanged={() => controller.onSelected()} margin={at(20)} ariaLabel="State" testId="address-state" />
+      <CustomDropDown items={countries} hintText={tr('lbl_us')} icon={arrow} onChanged={() => controller.onSelected1()} margin={at(20)} ariaLabel="Country" testId="address-country" />
       <CustomFloatingTextField
         controller={controller.phoneController}
         labelText={phoneLabel}
