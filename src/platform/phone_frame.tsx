@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { isFramed, screenMetrics } from './screen_metrics';
+import { isFramed, screenMetrics, useScreenMetrics } from './screen_metrics';
 import './phone_frame.css';
 
 const subscribe = (l: () => void) => screenMetrics.subscribe(l);
@@ -7,7 +7,7 @@ const framed = () => isFramed(window.innerWidth, window.innerHeight);
 
 /** The whole window on a phone; a centred portrait frame on a wide desktop window. */
 export function PhoneFrame({ dir, children }: { dir: 'ltr' | 'rtl'; children?: ReactNode }) {
-  const m = useSyncExternalStore(subscribe, () => screenMetrics.current);
+  const m = useScreenMetrics();
   const isFramedNow = useSyncExternalStore(subscribe, framed);
   return (
     <div className={isFramedNow ? 'phone-desk' : 'phone-full'}>

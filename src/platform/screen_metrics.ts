@@ -1,23 +1,20 @@
 // Logical size and safe-area insets of the phone frame. On a phone the frame is the whole
 // window; on a wide desktop window it is a centred portrait frame.
 
-export interface EdgeInsets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+import { useSyncExternalStore } from 'react';
+import { zeroInsets, type Insets } from './insets';
+
+/** The safe-area insets are plain insets; the old name stays for the code that uses it. */
+export type EdgeInsets = Insets;
 
 export interface ScreenMetrics {
   width: number;
   height: number;
-  padding: EdgeInsets;
+  padding: Insets;
 }
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 852;
-
-const zeroInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** A window counts as a desktop one when it is wider than a phone held upright. */
 export function isFramed(windowWidth: number, windowHeight: number): boolean {
@@ -31,7 +28,7 @@ export function frameSizeFor(windowWidth: number, windowHeight: number): { width
 
 let insetProbe: HTMLElement | null = null;
 
-function readSafeAreaInsets(): EdgeInsets {
+function readSafeAreaInsets(): Insets {
   if (typeof document === 'undefined' || !document.body) return zeroInsets;
   if (!insetProbe) {
     insetProbe = document.createElement('div');
@@ -104,3 +101,11 @@ export const screenMetrics = {
   },
   refresh,
 };
+
+const subscribeMetrics = (l: () => void) => screenMetrics.subscribe(l);
+const currentMetrics = () => screenMetrics.current;
+
+/** The frame's metrics, re-rendering the calling view when they change. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribeMetrics, currentMetrics, currentMetrics);
+}

@@ -1,7 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Color } from '../theme/color';
-import { TextStyle } from '../theme/text_style';
-import { insetsCss, type Insets } from '../core/utils/size_utils';
+import type { Color } from './color';
+import { TextStyle } from './text_style';
+import { insetsCss, type Insets } from './insets';
 import { useFormField, type FieldValidator } from './form';
 import { constraintsCss, resolveBorder, type BoxConstraints, type InputDecoration } from './input_decoration';
 import { useTextController, type TextEditingController } from './text_controller';
