@@ -1,12 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { CodeField, type CodeCellLook } from '../../platform/code_field';
 import { Form, useFormKey } from '../../platform/form';
 import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
-import { useController } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
+import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -45,8 +44,7 @@ function useShownOnTop(): boolean {
 /** The six code cells, which a code from an incoming SMS fills in while the screen is shown. */
 export function VerificationScreen() {
   useMediaQuery();
-  const [registered] = useState(() => registry.put(new VerificationController()));
-  const controller = useController(registered);
+  const controller = useScreenController(() => new VerificationController());
   const formKey = useFormKey();
   useBackHandler(backAndAllowPop);
 
