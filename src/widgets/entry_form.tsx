@@ -1,13 +1,34 @@
 import type { ReactNode } from 'react';
-import { getPadding, getVerticalSize, insetsCss, type Insets } from '../core/utils/size_utils';
+import { getPadding, getVerticalSize, insetsCss, useMediaQuery, type Insets } from '../core/utils/size_utils';
+import { Form, useFormKey, type FieldValidator, type FormState } from '../platform/form';
 import { InkWell } from '../platform/ink';
+import type { BackHandler } from '../platform/navigator';
+import { useBackHandler } from '../platform/navigator_view';
 import { SafeArea } from '../platform/safe_area';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
+import type { TextStyle } from '../theme/text_style';
 import { theme } from '../theme/theme_helper';
+import type { TextEditingController } from '../platform/text_controller';
+import { tr } from '../platform/translations';
 import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomFloatingTextField } from './custom_floating_text_field';
 
 // Pieces shared by the entry and password-reset forms.
+
+/**
+ * What every entry and reset form starts with: the screen metrics, the page's back key and the
+ * form's key; `submit` runs `onValid` only when every field passes its check.
+ */
+export function useEntryForm(back: BackHandler, onValid: () => void): { formKey: FormState; submit: () => void } {
+  useMediaQuery();
+  useBackHandler(back);
+  const formKey = useFormKey();
+  const submit = () => {
+    if (formKey.validate()) onValid();
+  };
+  return { formKey, submit };
+}
 
 /** Insets with only the vertical sides set, in design units (scaled here). */
 export function verticalMargin(top: number, bottom = 0): Insets {
@@ -36,6 +57,19 @@ export function EntryFormFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/** An entry form on its page: the title, the lead line under it, then the fields and links. */
+export function EntryForm({ formKey, title, lead, leadStyle, children }: { formKey: FormState; title: string; lead: string; leadStyle: TextStyle; children: ReactNode }) {
+  return (
+    <EntryFormFrame>
+      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+        <h1 style={{ ...theme.textTheme.headlineMedium.toCss(), margin: 0 }}>{title}</h1>
+        <p style={{ ...leadStyle.toCss(), margin: 0, marginTop: getVerticalSize(13) }}>{lead}</p>
+        {children}
+      </Form>
+    </EntryFormFrame>
+  );
+}
+
 /** "Text " then the tappable link word, centred at the bottom of an entry form. */
 export function BottomLink({ lead, link, onTap, testId }: { lead: string; link: string; onTap: () => void; testId: string }) {
   return (
@@ -58,6 +92,24 @@ export function PrimaryButton({ text, onTap, bottom = 0 }: { text: string; onTap
       buttonStyle={CustomButtonStyles.fillPrimary}
       buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
       onTap={onTap}
+    />
+  );
+}
+
+/** The "Email Address" field of sign-up and forgot password. */
+export function EmailField({ controller, top, validator, filled, testId }: { controller: TextEditingController; top: number; validator: FieldValidator; filled?: boolean; testId: string }) {
+  return (
+    <CustomFloatingTextField
+      controller={controller}
+      labelText={tr('lbl_email_address')}
+      hintText={tr('lbl_email_address')}
+      margin={verticalMargin(top)}
+      textInputType="emailAddress"
+      autoComplete="email"
+      name="email"
+      filled={filled}
+      validator={validator}
+      testId={testId}
     />
   );
 }

@@ -1,14 +1,12 @@
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { Form, useFormKey } from '../../platform/form';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { InkWell } from '../../platform/ink';
 import { nav } from '../../routes/navigation';
-import { useBackHandler } from '../../platform/navigator_view';
 import { useController, useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { BottomLink, EntryFormFrame, PrimaryButton, verticalMargin } from '../../widgets/entry_form';
+import { BottomLink, EntryForm, PrimaryButton, useEntryForm, verticalMargin } from '../../widgets/entry_form';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { closeAppAndRefusePop } from '../onboarding_one_screen/close_app_and_refuse_pop';
 import { signInPasswordValidator, signInUserNameValidator } from '../sign_up_screen/sign_up_validators';
@@ -18,22 +16,14 @@ import { RouteNames } from '../../routes/route_names';
 
 /** Sign-in: any e-mail address and any password of 8 or more characters open the shop. */
 export function LoginWithActiveScreen() {
-  useMediaQuery();
   const controller = useScreenController(() => new LoginWithActiveController());
-  const formKey = useFormKey();
-  useBackHandler(closeAppAndRefusePop);
-
-  const onTapLogIn = () => {
-    if (!formKey.validate()) return;
+  const { formKey, submit } = useEntryForm(closeAppAndRefusePop, () => {
     void PrefUtils.setIsSignIn(false);
     nav.toNamed(RouteNames.homeContainerScreen);
-  };
+  });
 
   return (
-    <EntryFormFrame>
-      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-        <h1 style={{ ...theme.textTheme.headlineMedium.toCss(), margin: 0 }}>Log In</h1>
-        <p style={{ ...CustomTextStyles.bodyLargeGray700.toCss(), margin: 0, marginTop: getVerticalSize(13) }}>{tr('msg_hello_welcome_back')}</p>
+    <EntryForm formKey={formKey} title="Log In" lead={tr('msg_hello_welcome_back')} leadStyle={CustomTextStyles.bodyLargeGray700}>
         <CustomFloatingTextField
           controller={controller.userNameController}
           labelText={tr('msg_username_or_email2')}
@@ -58,7 +48,7 @@ export function LoginWithActiveScreen() {
           testId="login-password"
         />
         <RememberMeRow controller={controller} />
-        <PrimaryButton text={tr('lbl_log_in')} onTap={onTapLogIn} />
+        <PrimaryButton text={tr('lbl_log_in')} onTap={submit} />
         <div style={{ height: getVerticalSize(30), flex: 'none' }} />
         <div style={{ flex: 1 }} />
         <BottomLink
@@ -67,8 +57,7 @@ export function LoginWithActiveScreen() {
           onTap={() => nav.toNamed(RouteNames.signUpScreen)}
           testId="to-sign-up"
         />
-      </Form>
-    </EntryFormFrame>
+    </EntryForm>
   );
 }
 

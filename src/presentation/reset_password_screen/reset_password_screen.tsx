@@ -1,11 +1,10 @@
-import { getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { Form, useFormKey } from '../../platform/form';
+import { getPadding, getVerticalSize } from '../../core/utils/size_utils';
+import { Form } from '../../platform/form';
 import { backAndAllowPop, nav } from '../../routes/navigation';
-import { useBackHandler } from '../../platform/navigator_view';
 import { useRegistered } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { theme } from '../../theme/theme_helper';
-import { PrimaryButton } from '../../widgets/entry_form';
+import { PrimaryButton, useEntryForm } from '../../widgets/entry_form';
 import { PasswordField } from '../../widgets/password_field';
 import { LeadText, ResetPage, StripAppBar } from '../forgot_password_screen/widgets/reset_page_parts';
 import { ResetPasswordSuccessDialog } from '../reset_password_success_screen/reset_password_success_screen';
@@ -15,14 +14,8 @@ import { ResetPasswordController } from './controller/reset_password_controller'
 
 /** The new password, typed twice; the controller is registered by the route before the view is built. */
 export function ResetPasswordScreen() {
-  useMediaQuery();
   const controller = useRegistered(ResetPasswordController);
-  const formKey = useFormKey();
-  useBackHandler(backAndAllowPop);
-
-  const onTapResetPassword = () => {
-    if (formKey.validate()) ResetPasswordScreen.onTapResetpassword();
-  };
+  const { formKey, submit } = useEntryForm(backAndAllowPop, () => ResetPasswordScreen.onTapResetpassword());
 
   return (
     <ResetPage bar={<StripAppBar title={tr('lbl_reset_password')} />} padding={getPadding({ left: 16, top: 23, right: 16, bottom: 23 })} testId="reset-password-screen">
@@ -52,7 +45,7 @@ export function ResetPasswordScreen() {
             testId="reset-confirm-password"
           />
         </div>
-        <PrimaryButton text={tr('lbl_reset_password2')} onTap={onTapResetPassword} bottom={5} />
+        <PrimaryButton text={tr('lbl_reset_password2')} onTap={submit} bottom={5} />
       </Form>
     </ResetPage>
   );

@@ -1,13 +1,11 @@
 import { phone_number_field } from '../../core/utils/phone_field/phone_number_field';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { Form, useFormKey } from '../../platform/form';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
-import { useBackHandler } from '../../platform/navigator_view';
 import { useController, useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { BottomLink, EntryFormFrame, PrimaryButton, verticalMargin } from '../../widgets/entry_form';
+import { BottomLink, EmailField, EntryForm, PrimaryButton, useEntryForm, verticalMargin } from '../../widgets/entry_form';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { CheckBoxImage, PasswordField } from '../../widgets/password_field';
 import { SignUpController } from './controller/sign_up_controller';
@@ -16,22 +14,11 @@ import { RouteNames } from '../../routes/route_names';
 
 /** Registration: the fields are checked, nothing is stored, and the shop opens. */
 export function SignUpScreen() {
-  useMediaQuery();
   const controller = useScreenController(() => new SignUpController());
-  const formKey = useFormKey();
-  useBackHandler(backAndAllowPop);
-
-  const onTapSignUp = () => {
-    if (formKey.validate()) nav.toNamed(RouteNames.homeContainerScreen);
-  };
+  const { formKey, submit } = useEntryForm(backAndAllowPop, () => nav.toNamed(RouteNames.homeContainerScreen));
 
   return (
-    <EntryFormFrame>
-      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-        <h1 style={{ ...theme.textTheme.headlineMedium.toCss(), margin: 0 }}>{tr('lbl_sign_up')}</h1>
-        <p style={{ ...CustomTextStyles.bodyLargeBluegray900.toCss(), margin: 0, marginTop: getVerticalSize(13) }}>
-          {tr('msg_join_us_on_an_exciting')}
-        </p>
+    <EntryForm formKey={formKey} title={tr('lbl_sign_up')} lead={tr('msg_join_us_on_an_exciting')} leadStyle={CustomTextStyles.bodyLargeBluegray900}>
         <CustomFloatingTextField
           controller={controller.fullNameController}
           labelText="Full name"
@@ -44,18 +31,7 @@ export function SignUpScreen() {
           validator={fullNameValidator}
           testId="signup-name"
         />
-        <CustomFloatingTextField
-          controller={controller.emailController}
-          labelText={tr('lbl_email_address')}
-          hintText={tr('lbl_email_address')}
-          margin={verticalMargin(22)}
-          textInputType="emailAddress"
-          textInputAction="next"
-          autoComplete="email"
-          name="email"
-          validator={emailValidator}
-          testId="signup-email"
-        />
+        <EmailField controller={controller.emailController} top={22} validator={emailValidator} testId="signup-email" />
         <div style={{ marginTop: getVerticalSize(20) }}>{phone_number_field(controller.phoneController, signUpPhoneValidator)}</div>
         <PasswordField
           controller={controller.passwordController}
@@ -69,13 +45,12 @@ export function SignUpScreen() {
           testId="signup-password"
         />
         <TermsRow controller={controller} />
-        <PrimaryButton text={tr('lbl_sign_up')} onTap={onTapSignUp} />
+        <PrimaryButton text={tr('lbl_sign_up')} onTap={submit} />
         <div style={{ flex: 1, minHeight: getVerticalSize(30) }} />
         <div style={{ marginBottom: getVerticalSize(7) }}>
           <BottomLink lead={tr('msg_already_have_a_account2')} link={tr('lbl_sign_in')} onTap={onTapBack} testId="to-sign-in" />
         </div>
-      </Form>
-    </EntryFormFrame>
+    </EntryForm>
   );
 }
 
