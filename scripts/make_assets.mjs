@@ -19,8 +19,8 @@ const BAND = [230, 330];
 const STONE_HUES = [170, 229];
 const inBand = (h) => h >= BAND[0] && h <= BAND[1];
 // The band has only three light tones; stretch them into a rich metal ramp.
-const goldBand = ([h, s, l]) => (inBand(h) ? [41, 0.78, Math.min(0.86, (l - 0.75) * 2.1 + 0.54)] : null);
-const roseBand = ([h, s, l]) => (inBand(h) ? [18, 0.55, Math.min(0.88, (l - 0.75) * 1.9 + 0.62)] : null);
+const goldBand = ([h, , l]) => (inBand(h) ? [41, 0.78, Math.min(0.86, (l - 0.75) * 2.1 + 0.54)] : null);
+const roseBand = ([h, , l]) => (inBand(h) ? [18, 0.55, Math.min(0.88, (l - 0.75) * 1.9 + 0.62)] : null);
 const stone = (kind) =>
   ({
     sapphire: null,
@@ -37,8 +37,8 @@ const gemRules = (kind) => {
   const r = { ruby: [hueShift(148)], emerald: [hueShift(-68, null, 0.95, 0.92)], amethyst: [hueShift(75)], topaz: [hueShift(-165)], sapphire: [], diamond: [DIAMOND] };
   return r[kind];
 };
-const goldAll = ([h, s, l]) => [42, Math.min(0.85, 0.45 + s * 0.5), Math.max(0.28, Math.min(0.9, l * 1.05 - 0.04))];
-const silverAll = ([h, s, l]) => [215, 0.07, Math.min(0.95, l * 1.05)];
+const goldAll = ([, s, l]) => [42, Math.min(0.85, 0.45 + s * 0.5), Math.max(0.28, Math.min(0.9, l * 1.05 - 0.04))];
+const silverAll = ([, , l]) => [215, 0.07, Math.min(0.95, l * 1.05)];
 
 // ---------- backgrounds ----------
 

@@ -136,7 +136,6 @@ function readKern(gpos) {
         }
       }
     }
-    type = 0;
   }
   return pairs;
 }
@@ -265,12 +264,11 @@ export function textPath(file, text, { x = 0, y = 0, size = 16, anchor = 'start'
 function contourPath(pts, map) {
   if (pts.length === 0) return '';
   // Start on an on-curve point; insert implied midpoints between two off-curve points.
-  let first = pts.findIndex((q) => q.on);
+  const first = pts.findIndex((q) => q.on);
   let seq;
   if (first < 0) {
     const m = { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2, on: true };
     seq = [m, ...pts.slice(1), pts[0]];
-    first = 0;
   } else seq = [...pts.slice(first), ...pts.slice(0, first)];
   const [sx, sy] = map(seq[0]);
   let d = `M${num(sx)} ${num(sy)}`;

@@ -216,7 +216,8 @@ export function encodePng(rgba, width, height) {
       px[j + 1] = rgba[i + 1];
       px[j + 2] = rgba[i + 2];
     }
-  } else rgba.copy ? rgba.copy(px) : px.set(rgba);
+  } else if (rgba.copy) rgba.copy(px);
+  else px.set(rgba);
   const raw = Buffer.alloc((stride + 1) * height);
   const cand = Array.from({ length: 5 }, () => Buffer.alloc(stride));
   for (let y = 0; y < height; y++) {

@@ -149,7 +149,7 @@ function CarouselSliderView({ itemCount, itemBuilder, options, testId }: Carouse
   };
 
   useLayoutEffect(() => {
-    place(pageRef.current, 0, autoPlayCurve);
+    place(pageRef.current, 0, 'linear');
     // Only the first placement here; moves place the track themselves.
   }, []);
 

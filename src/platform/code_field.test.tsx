@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Color } from '../theme/color';
-import { TextStyle } from '../theme/text_style';
+import { Color } from './color';
+import { TextStyle } from './text_style';
 import { CodeField, nextCodeText, type CodeCellLook } from './code_field';
 import { Form, FormState } from './form';
 import { TextEditingController } from './text_controller';

@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import type { Color } from '../theme/color';
-import type { TextStyle } from '../theme/text_style';
+import type { Color } from './color';
+import type { TextStyle } from './text_style';
 import { useForm, type FieldValidator } from './form';
 import { useTextController, type TextEditingController } from './text_controller';
 import { FOCUS_FIELD_ATTR, handleActionKey } from './text_input';

@@ -1,10 +1,10 @@
 // How a text field is decorated: outlines per state, label, hint, paddings, side views.
 
 import type { CSSProperties, ReactNode } from 'react';
-import type { Insets } from '../core/utils/size_utils';
-import type { Color } from '../theme/color';
-import { BorderRadius, BorderSide } from '../theme/decoration';
-import type { TextStyle } from '../theme/text_style';
+import type { Insets } from './insets';
+import type { Color } from './color';
+import { BorderRadius, BorderSide } from './borders';
+import type { TextStyle } from './text_style';
 
 /** A rounded outline around a field; no side means no line. */
 export class OutlineInputBorder {

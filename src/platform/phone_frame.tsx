@@ -1,17 +1,27 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { isFramed, screenMetrics } from './screen_metrics';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { isFramed, screenMetrics, useScreenMetrics } from './screen_metrics';
 import './phone_frame.css';
 
 const subscribe = (l: () => void) => screenMetrics.subscribe(l);
 const framed = () => isFramed(window.innerWidth, window.innerHeight);
 
-/** The whole window on a phone; a centred portrait frame on a wide desktop window. */
+/**
+ * The whole window on a phone; a centred portrait frame on a wide desktop window. An open
+ * on-screen keyboard takes its part off the frame's bottom and nothing else: the pages keep their
+ * sizes, their scrolling bodies get shorter, and the field being typed into is brought into view.
+ */
 export function PhoneFrame({ dir, children }: { dir: 'ltr' | 'rtl'; children?: ReactNode }) {
-  const m = useSyncExternalStore(subscribe, () => screenMetrics.current);
+  const m = useScreenMetrics();
   const isFramedNow = useSyncExternalStore(subscribe, framed);
+  const keyboard = m.keyboardInset ?? 0;
+  useLayoutEffect(() => {
+    if (keyboard <= 0) return;
+    const field = document.activeElement;
+    if (field instanceof HTMLElement) field.scrollIntoView({ block: 'nearest' });
+  }, [keyboard]);
   return (
     <div className={isFramedNow ? 'phone-desk' : 'phone-full'}>
-      <div className="phone-frame" dir={dir} style={{ width: m.width, height: m.height }}>
+      <div className="phone-frame" dir={dir} style={{ width: m.width, height: m.height - keyboard }}>
         {children}
       </div>
     </div>

@@ -7,7 +7,7 @@ export interface Lifecycle {
   onClose?(): void;
 }
 
-export type Type<T> = abstract new (...args: any[]) => T;
+export type Type<T> = abstract new (...args: never[]) => T;
 
 interface Slot {
   instance: object;
@@ -15,7 +15,7 @@ interface Slot {
 }
 
 export class Registry {
-  private readonly slots = new Map<Function, Slot>();
+  private readonly slots = new Map<unknown, Slot>();
   /** Answers the id of the route on top; the navigator sets it. */
   ownerOfNow: () => number | null = () => null;
 

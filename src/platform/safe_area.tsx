@@ -1,5 +1,5 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import { useMediaQuery } from '../core/utils/size_utils';
+import { useScreenMetrics } from './screen_metrics';
 
 export interface SafeAreaProps {
   /** Paint of the inset strips (the status-bar area above all); none leaves them see-through. */
@@ -19,7 +19,7 @@ export function useInsideSafeArea(): boolean {
 
 /** Keeps the content clear of the phone's system insets; fills its parent. */
 export function SafeArea({ insetColor, background, style, children }: SafeAreaProps) {
-  const { padding } = useMediaQuery();
+  const { padding } = useScreenMetrics();
   return (
     <div
       style={{

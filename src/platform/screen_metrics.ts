@@ -1,23 +1,23 @@
 // Logical size and safe-area insets of the phone frame. On a phone the frame is the whole
 // window; on a wide desktop window it is a centred portrait frame.
 
-export interface EdgeInsets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+import { useSyncExternalStore } from 'react';
+import { zeroInsets, type Insets } from './insets';
+
+/** The safe-area insets are plain insets; the old name stays for the code that uses it. */
+export type EdgeInsets = Insets;
 
 export interface ScreenMetrics {
+  /** The frame's logical size; the height leaves out the on-screen keyboard. */
   width: number;
   height: number;
-  padding: EdgeInsets;
+  padding: Insets;
+  /** How much of the frame's bottom the on-screen keyboard covers; 0 or missing when none. */
+  keyboardInset?: number;
 }
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 852;
-
-const zeroInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** A window counts as a desktop one when it is wider than a phone held upright. */
 export function isFramed(windowWidth: number, windowHeight: number): boolean {
@@ -31,7 +31,7 @@ export function frameSizeFor(windowWidth: number, windowHeight: number): { width
 
 let insetProbe: HTMLElement | null = null;
 
-function readSafeAreaInsets(): EdgeInsets {
+function readSafeAreaInsets(): Insets {
   if (typeof document === 'undefined' || !document.body) return zeroInsets;
   if (!insetProbe) {
     insetProbe = document.createElement('div');
@@ -56,6 +56,27 @@ export function readWindowMetrics(): ScreenMetrics {
   return { ...size, padding: framed ? zeroInsets : readSafeAreaInsets() };
 }
 
+/** True while the focused element takes typing, so a shorter window means the keyboard opened. */
+function typingHasFocus(): boolean {
+  const el = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(el instanceof HTMLElement)) return false;
+  if (el.isContentEditable) return true;
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly;
+  if (!(el instanceof HTMLInputElement) || el.readOnly) return false;
+  return !['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file', 'image'].includes(el.type);
+}
+
+/**
+ * The next metrics with the on-screen keyboard left out. Where the keyboard resizes the window,
+ * a window that only got shorter, at the same width, while a field takes typing, lost that
+ * height to the keyboard: the metrics keep the height (and insets) from before and record the
+ * covered part, so no scaled length changes. Any other change is taken as it comes.
+ */
+export function leaveOutKeyboard(prev: ScreenMetrics | null, next: ScreenMetrics, typing: boolean): ScreenMetrics {
+  if (!prev || !typing || next.width !== prev.width || next.height >= prev.height) return next;
+  return { ...prev, keyboardInset: prev.height - next.height };
+}
+
 type Listener = (m: ScreenMetrics) => void;
 const listeners = new Set<Listener>();
 let current: ScreenMetrics | null = null;
@@ -68,12 +89,16 @@ function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
     a.padding.top === b.padding.top &&
     a.padding.bottom === b.padding.bottom &&
     a.padding.left === b.padding.left &&
-    a.padding.right === b.padding.right
+    a.padding.right === b.padding.right &&
+    (a.keyboardInset ?? 0) === (b.keyboardInset ?? 0)
   );
 }
 
 function refresh(): void {
-  const next = readWindowMetrics();
+  const read = readWindowMetrics();
+  // A desktop frame has no on-screen keyboard; there a shorter window is just a shorter window.
+  const onPhone = typeof window !== 'undefined' && !isFramed(window.innerWidth, window.innerHeight);
+  const next = leaveOutKeyboard(current, read, onPhone && typingHasFocus());
   if (current && sameMetrics(current, next)) return;
   current = next;
   for (const l of [...listeners]) l(next);
@@ -104,3 +129,11 @@ export const screenMetrics = {
   },
   refresh,
 };
+
+const subscribeMetrics = (l: () => void) => screenMetrics.subscribe(l);
+const currentMetrics = () => screenMetrics.current;
+
+/** The frame's metrics, re-rendering the calling view when they change. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribeMetrics, currentMetrics, currentMetrics);
+}

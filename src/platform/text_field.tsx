@@ -1,7 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Color } from '../theme/color';
-import { TextStyle } from '../theme/text_style';
-import { insetsCss, type Insets } from '../core/utils/size_utils';
+import type { Color } from './color';
+import { TextStyle } from './text_style';
+import { insetsCss, type Insets } from './insets';
 import { useFormField, type FieldValidator } from './form';
 import { constraintsCss, resolveBorder, type BoxConstraints, type InputDecoration } from './input_decoration';
 import { useTextController, type TextEditingController } from './text_controller';
@@ -71,6 +71,7 @@ export function TextFormField({
   textInputType,
   textInputAction,
   obscureText,
+  password,
   autoComplete,
 }: TextFormFieldProps) {
   const [c, text] = useTextController(controller);
@@ -82,10 +83,11 @@ export function TextFormField({
   const id = useId();
 
   // Where the text starts depends on the leading view's width, known only once laid out.
-  useLayoutEffect(() => {
+  const followArea = () => {
     const left = areaRef.current?.offsetLeft ?? 0;
     if (left !== areaLeft) setAreaLeft(left);
-  });
+  };
+  useLayoutEffect(followArea);
   // A leading view that changes width by itself (a late font, say) moves the text; follow it.
   // The label glides only once it has been placed, not on its way to the first place.
   const [placed, setPlaced] = useState(false);
@@ -121,7 +123,7 @@ export function TextFormField({
   const restY = pad.top + (textLine - lineHeightOf(restStyle)) / 2;
   const labelTransform = floated ? `translate(16px, ${0.5 - labelLine / 2}px)` : `translate(${restX}px, ${restY}px)`;
 
-  const attrs = inputAttributes({ textInputType, textInputAction, obscureText, autoComplete });
+  const attrs = inputAttributes({ textInputType, textInputAction, obscureText, password, autoComplete });
   const fill = d.filled && d.fillColor ? d.fillColor.css : undefined;
   const hint = d.hintStyle ?? restStyle;
   const hintCss = hint?.toCss() ?? {};

@@ -22,7 +22,7 @@ export type TextInputAction = (typeof TextInputAction)[keyof typeof TextInputAct
 
 export interface InputAttributes {
   type: 'text' | 'tel' | 'email' | 'password';
-  inputMode?: 'numeric' | 'email' | 'none';
+  inputMode?: 'numeric' | 'email' | 'tel' | 'none';
   autoComplete?: string;
   autoCapitalize?: string;
   autoCorrect?: string;
@@ -35,12 +35,17 @@ export interface InputKind {
   textInputType?: TextInputType;
   textInputAction?: TextInputAction;
   obscureText?: boolean;
+  /**
+   * The field holds a password: hidden it is type=password, shown type=text, and the keyboard kind
+   * goes to inputmode only (an email input would trim the blanks a password may hold).
+   */
+  password?: boolean;
   /** The caller's autocomplete token ('current-password', 'new-password', 'email' ...) wins. */
   autoComplete?: string;
 }
 
 /** The input attributes for a keyboard kind, action key and obscuring. */
-export function inputAttributes({ textInputType = 'text', textInputAction, obscureText, autoComplete }: InputKind): InputAttributes {
+export function inputAttributes({ textInputType = 'text', textInputAction, obscureText, password, autoComplete }: InputKind): InputAttributes {
   let a: InputAttributes;
   switch (textInputType) {
     case 'number':
@@ -62,7 +67,10 @@ export function inputAttributes({ textInputType = 'text', textInputAction, obscu
     default:
       a = { type: 'text' };
   }
-  if (obscureText) a = { ...a, type: 'password', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false };
+  if (password || obscureText) {
+    const inputMode = a.type === 'tel' ? 'tel' : a.inputMode;
+    a = { ...a, inputMode, type: obscureText ? 'password' : 'text', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false };
+  }
   if (autoComplete !== undefined) a = { ...a, autoComplete };
   if (textInputAction) a = { ...a, enterKeyHint: textInputAction };
   return a;

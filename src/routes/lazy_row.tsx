@@ -2,6 +2,24 @@ import { Suspense, use, useState, type ReactNode } from 'react';
 
 type Row = () => () => ReactNode;
 
+// The rule that keeps raw keys off the screen: a row is either lazy, and waits for the gate (the
+// translation table) before its screen shows, or text-free and built at once. Only the splash is
+// text-free, so the table never rides in the first screen's script.
+const lazyRows = new WeakSet<Row>();
+const textFreeRows = new WeakSet<Row>();
+
+/** A row built at once, with no gate: its screen must show no text. */
+export function textFreeRow(row: Row): Row {
+  textFreeRows.add(row);
+  return row;
+}
+
+/** Which of the two kinds a row is; null for a row made by neither. */
+export function rowKind(row: Row): 'lazy' | 'textFree' | null {
+  if (lazyRows.has(row)) return 'lazy';
+  return textFreeRows.has(row) ? 'textFree' : null;
+}
+
 const loaders: (() => Promise<unknown>)[] = [];
 let gate: Promise<unknown> = Promise.resolve();
 
@@ -20,10 +38,12 @@ export function lazyScreen<M>(
   view: (m: M) => ReactNode,
   onRoute?: (m: M) => void,
 ): Row {
-  return lazyRow(load, (m) => () => {
+  const row = lazyRow(load, (m) => () => {
     onRoute?.(m);
     return () => view(m);
   });
+  lazyRows.add(row);
+  return row;
 }
 
 /** A route row in its general form: the row's extra step runs when the route is requested. */

@@ -4,44 +4,10 @@
 //   <div style={{ ...AppDecoration.fillGray200.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss() }}>
 
 import type { CSSProperties } from 'react';
+import { BorderRadius, BorderSide } from '../platform/borders';
 import { Color } from './color';
 
-export class BorderRadius {
-  constructor(
-    readonly topLeft: number,
-    readonly topRight: number,
-    readonly bottomRight: number,
-    readonly bottomLeft: number,
-  ) {}
-
-  static circular(radius: number): BorderRadius {
-    return new BorderRadius(radius, radius, radius, radius);
-  }
-
-  static only(corners: { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number }): BorderRadius {
-    return new BorderRadius(corners.topLeft ?? 0, corners.topRight ?? 0, corners.bottomRight ?? 0, corners.bottomLeft ?? 0);
-  }
-
-  static readonly zero = new BorderRadius(0, 0, 0, 0);
-
-  /** CSS border-radius value (top-left, top-right, bottom-right, bottom-left). */
-  get css(): string {
-    const { topLeft: a, topRight: b, bottomRight: c, bottomLeft: d } = this;
-    if (a === b && b === c && c === d) return `${a}px`;
-    return `${a}px ${b}px ${c}px ${d}px`;
-  }
-}
-
-export class BorderSide {
-  constructor(
-    readonly color: Color = new Color(0xff000000),
-    readonly width: number = 1,
-  ) {}
-
-  get css(): string {
-    return `${this.width}px solid ${this.color.css}`;
-  }
-}
+export { BorderRadius, BorderSide };
 
 /** The same side on all four edges; the tables never use anything else. */
 export class Border {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
 import { getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../core/utils/size_utils';
 import { startRipple } from '../platform/ink';
-import { useBound } from '../platform/reactive';
+import { useBound, useController } from '../platform/reactive';
 import { useInsideSafeArea } from '../platform/safe_area';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -111,11 +111,23 @@ function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: bool
   );
 }
 
-/** The four-tab bar of the home shell; shows and sets the shared tab index. */
-export function CustomBottomBar() {
+/**
+ * The four-tab bar of the home shell; shows and sets the shared tab index. The shell hands down
+ * its controller; a bar on its own binds the registered one or brings its own.
+ */
+export function CustomBottomBar({ controller }: { controller?: CustomBottomBarController }) {
+  return controller ? <BottomBarView controller={controller} /> : <OwnBottomBar />;
+}
+
+function OwnBottomBar() {
+  const controller = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+  return <BottomBarView controller={controller} />;
+}
+
+function BottomBarView({ controller }: { controller: CustomBottomBarController }) {
+  useController(controller);
   const { padding } = useMediaQuery();
   const insideSafeArea = useInsideSafeArea();
-  const controller = useBound(CustomBottomBarController, () => new CustomBottomBarController());
   return (
     <div
       data-testid="bottom-bar"

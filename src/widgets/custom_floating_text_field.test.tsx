@@ -122,6 +122,16 @@ describe('keyboard kinds and action keys', () => {
     for (const [name, value] of Object.entries(attrs)) expect(input.getAttribute(name)).toBe(value);
   });
 
+  it.each<[TextInputType, boolean, Record<string, string | null>]>([
+    ['emailAddress', true, { type: 'password', inputmode: 'email' }],
+    ['emailAddress', false, { type: 'text', inputmode: 'email' }],
+    ['phone', false, { type: 'text', inputmode: 'tel' }],
+    ['visiblePassword', false, { type: 'text', inputmode: null }],
+  ])('a password field of kind %s (hidden: %s) is never an email input: %o', (textInputType, obscureText, attrs) => {
+    const { input } = field({ textInputType, obscureText, password: true });
+    for (const [name, value] of Object.entries(attrs)) expect(input.getAttribute(name)).toBe(value);
+  });
+
   it.each<[TextInputAction | undefined, string]>([
     [undefined, 'next'],
     ['next', 'next'],

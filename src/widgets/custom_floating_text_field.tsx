@@ -30,6 +30,8 @@ export interface CustomFloatingTextFieldProps {
   textInputType?: TextInputType;
   textInputAction?: TextInputAction;
   obscureText?: boolean;
+  /** A password field: never an email input, shown or hidden. */
+  password?: boolean;
   suffix?: ReactNode;
   suffixConstraints?: BoxConstraints;
   contentPadding?: Insets;
@@ -58,6 +60,7 @@ export function CustomFloatingTextField({
   textInputType = 'text',
   textInputAction = 'next',
   obscureText = false,
+  password,
   suffix,
   suffixConstraints,
   contentPadding,
@@ -78,6 +81,7 @@ export function CustomFloatingTextField({
         style={theme.textTheme.bodyLarge}
         cursorColor={theme.colorScheme.primary}
         obscureText={obscureText}
+        password={password}
         textInputType={textInputType}
         textInputAction={textInputAction}
         validator={validator}

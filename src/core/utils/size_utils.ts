@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { screenMetrics, type EdgeInsets, type ScreenMetrics } from '../../platform/screen_metrics';
+import { insetsCss, type Insets } from '../../platform/insets';
+import { screenMetrics, useScreenMetrics, type ScreenMetrics } from '../../platform/screen_metrics';
+
+export { insetsCss, type Insets };
 
 // Every length is written in units of a 414 x 852 design frame and scaled to the screen.
 
@@ -21,7 +23,7 @@ export const mediaQueryData = {
  * functions and re-renders the view when they change (the keyboard opening included).
  */
 export function useMediaQuery(): ScreenMetrics {
-  const m = useSyncExternalStore(screenMetrics.subscribe, () => screenMetrics.current, () => screenMetrics.current);
+  const m = useScreenMetrics();
   recorded = m;
   return m;
 }
@@ -52,13 +54,6 @@ export function getFontSize(px: number): number {
   return getSize(px);
 }
 
-export interface Insets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
 export interface InsetsArgs {
   all?: number;
   left?: number;
@@ -84,10 +79,4 @@ export function getMarginOrPadding({ all, left, top, right, bottom }: InsetsArgs
 
 export function getPadding(args: InsetsArgs = {}): Insets {
   return getMarginOrPadding(args);
-}
-
-/** Insets as a CSS shorthand (top right bottom left). */
-export function insetsCss(i: Insets | EdgeInsets | undefined): string | undefined {
-  if (!i) return undefined;
-  return `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
 }

@@ -16,7 +16,7 @@ export function isNumeric(input?: string | null): boolean {
 export function isValidPhone(input?: string | null): boolean {
   if (!input) return true;
   if (input.length < 6 || input.length > 16) return false;
-  return /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s\./0-9]*$/.test(input);
+  return /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/.test(input);
 }
 
 const emailPattern =

@@ -43,7 +43,7 @@ export function HomeContainerScreen() {
           {/* Keyed by tab, so a page that leaves is disposed and built anew when it comes back. */}
           <Fragment key={index}>{pages[index]}</Fragment>
         </div>
-        <CustomBottomBar />
+        <CustomBottomBar controller={bar} />
       </div>
     </SafeArea>
   );

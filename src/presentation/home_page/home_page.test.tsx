@@ -5,6 +5,7 @@ import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
+import { setScreen } from '../../theme/test_metrics';
 import { BlogController } from '../blog_screen/controller/blog_controller';
 import { CategoriesController } from '../categories_screen/controller/categories_controller';
 import { HomeController } from './controller/home_controller';
@@ -67,6 +68,24 @@ describe('home page', () => {
     const target = screen.getAllByTestId(testId)[0];
     fireEvent.click(target.tagName === 'INPUT' ? target : target);
     expect(names()).toEqual(['/home', route]);
+  });
+
+  it('every section lays out again by itself when the screen metrics change', () => {
+    setScreen(414, 852);
+    start();
+    const sections = ['home-categories', 'home-top-picks', 'home-speciality', 'home-blog'];
+    const looks = () => [
+      ...sections.map((id) => screen.getByTestId(id).getAttribute('style')),
+      ...screen.getAllByTestId('banner').map((b) => b.style.height),
+    ];
+    const before = looks();
+    expect(screen.getAllByTestId('banner')[0].style.height).toBe('154px');
+    act(() => setScreen(207, 426));
+    const after = looks();
+    after.forEach((look, i) => expect(look).not.toBe(before[i]));
+    expect(screen.getAllByTestId('banner')[0].style.height).toBe('77px');
+    act(() => setScreen(414, 852));
+    expect(looks()).toEqual(before);
   });
 
   it('the bell opens the notifications once that route exists, and nothing before', () => {

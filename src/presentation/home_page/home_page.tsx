@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { CarouselSlider, fastOutSlowIn, type CarouselOptions } from '../../platform/carousel';
 import { InkWell } from '../../platform/ink';
 import { nav } from '../../routes/navigation';
-import { useBound, useController, useScreenController, type Controller } from '../../platform/reactive';
+import { useBound, useScreenController, type Controller } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -19,6 +18,7 @@ import { onTapBlogDetail } from '../blog_screen/widgets/blog_item_widget';
 import { CategoriesController } from '../categories_screen/controller/categories_controller';
 import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
 import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
+import { useProductList } from '../top_picks_for_you_screen/controller/product_list_controller';
 import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
 import type { ProductRecord } from '../top_picks_for_you_screen/models/productdetails_item_model';
 import { onTapProductDetail, product_formate, productHeart, productGridColumns } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
@@ -42,9 +42,9 @@ export function onTapBlog(): void {
 
 const white = (): CSSProperties => AppDecoration.white.toCss();
 
-function carouselOptions(fraction: number, onPageChanged?: () => void): CarouselOptions {
+function carouselOptions(height: number, fraction: number, onPageChanged?: () => void): CarouselOptions {
   return {
-    height: getSize(154),
+    height,
     viewportFraction: fraction,
     initialPage: 1,
     enableInfiniteScroll: true,
@@ -85,21 +85,27 @@ function TitleRow({
   );
 }
 
-function BannerCarousel({ controller, metrics }: { controller: HomeController; metrics: ScreenMetrics }) {
+// Each carousel reads the metrics for its own height; the slides read them themselves.
+function BannerCarousel({ controller }: { controller: HomeController }) {
+  useMediaQuery();
   const list = controller.bannerList;
-  const build = useCallback((i: number) => <SlidercarItemWidget item={list[i]} />, [list, metrics]);
-  const options = useMemo(() => carouselOptions(0.8, () => controller.update()), [list, controller, metrics]);
+  const height = getSize(154);
+  const build = useCallback((i: number) => <SlidercarItemWidget item={list[i]} />, [list]);
+  const options = useMemo(() => carouselOptions(height, 0.8, () => controller.update()), [height, controller]);
   return <CarouselSlider itemCount={list.length} itemBuilder={build} options={options} testId="banner-carousel" />;
 }
 
-function DiscountCarousel({ controller, metrics }: { controller: HomeController; metrics: ScreenMetrics }) {
+function DiscountCarousel({ controller }: { controller: HomeController }) {
+  useMediaQuery();
   const list = controller.discountList;
-  const build = useCallback((i: number) => <DiscountItemWidget item={list[i]} />, [list, metrics]);
-  const options = useMemo(() => carouselOptions(0.79), [list, metrics]);
+  const height = getSize(154);
+  const build = useCallback((i: number) => <DiscountItemWidget item={list[i]} />, [list]);
+  const options = useMemo(() => carouselOptions(height, 0.79), [height]);
   return <CarouselSlider itemCount={list.length} itemBuilder={build} options={options} testId="discount-carousel" />;
 }
 
-const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { categoryPages: (() => void)[]; metrics: ScreenMetrics }) {
+const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { categoryPages: (() => void)[] }) {
+  useMediaQuery();
   const categories = useBound(CategoriesController, () => new CategoriesController());
   const shown = categories.categoryList.slice(0, 4);
   return (
@@ -194,9 +200,9 @@ function ProductGrid({
   );
 }
 
-const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeController; metrics: ScreenMetrics }) {
-  const [shared] = useState(() => TopPicksForYouController.shared());
-  const list = useController(shared);
+const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeController }) {
+  useMediaQuery();
+  const list = useProductList(TopPicksForYouController);
   return (
     <div data-testid="home-top-picks" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px 0` }}>
       <TitleRow
@@ -212,9 +218,9 @@ const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeCont
   );
 });
 
-const SpecialitySection = memo(function SpecialitySection({ home }: { home: HomeController; metrics: ScreenMetrics }) {
-  const [shared] = useState(() => OurSpecialityController.shared());
-  const list = useController(shared);
+const SpecialitySection = memo(function SpecialitySection({ home }: { home: HomeController }) {
+  useMediaQuery();
+  const list = useProductList(OurSpecialityController);
   return (
     <div data-testid="home-speciality" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px 0` }}>
       <TitleRow
@@ -231,7 +237,8 @@ const SpecialitySection = memo(function SpecialitySection({ home }: { home: Home
   );
 });
 
-const BlogSection = memo(function BlogSection(_: { metrics: ScreenMetrics }) {
+const BlogSection = memo(function BlogSection() {
+  useMediaQuery();
   const blog = useBound(BlogController, () => new BlogController());
   return (
     <div data-testid="home-blog" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px 0` }}>
@@ -264,7 +271,8 @@ const BlogSection = memo(function BlogSection(_: { metrics: ScreenMetrics }) {
   );
 });
 
-const Header = memo(function Header({ controller }: { controller: HomeController; metrics: ScreenMetrics }) {
+const Header = memo(function Header({ controller }: { controller: HomeController }) {
+  useMediaQuery();
   return (
     <div style={{ ...white(), padding: `${getVerticalSize(18)}px 0`, flex: 'none' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -291,41 +299,33 @@ const Header = memo(function Header({ controller }: { controller: HomeController
 });
 
 // The sections are memoised so that the page's rebuild on every banner change stays cheap; each
-// takes the screen metrics so that it lays out again when they change.
-const Body = memo(function Body({
-  controller,
-  categoryPages,
-  metrics,
-}: {
-  controller: HomeController;
-  categoryPages: (() => void)[];
-  metrics: ScreenMetrics;
-}) {
+// reads the screen metrics itself, so it lays out again when they change.
+const Body = memo(function Body({ controller, categoryPages }: { controller: HomeController; categoryPages: (() => void)[] }) {
+  useMediaQuery();
   return (
     <div className="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: getVerticalSize(5) }}>
       <div style={{ padding: `${getVerticalSize(24)}px 0` }}>
-        <BannerCarousel controller={controller} metrics={metrics} />
+        <BannerCarousel controller={controller} />
       </div>
-      <CategoriesSection categoryPages={categoryPages} metrics={metrics} />
-      <TopPicksSection home={controller} metrics={metrics} />
+      <CategoriesSection categoryPages={categoryPages} />
+      <TopPicksSection home={controller} />
       <div style={{ height: getVerticalSize(16) }} />
-      <DiscountCarousel controller={controller} metrics={metrics} />
-      <SpecialitySection home={controller} metrics={metrics} />
-      <BlogSection metrics={metrics} />
+      <DiscountCarousel controller={controller} />
+      <SpecialitySection home={controller} />
+      <BlogSection />
     </div>
   );
 });
 
 /** Tab 0 of the home shell: greeting, bell and search above the scrolling storefront. */
 export function HomePage(): ReactNode {
-  const metrics = useMediaQuery();
   // Made once with the page, as its state: one Sale list page per category cell.
   const [categoryPages] = useState(() => [0, 1, 2, 3].map(() => onTapCategory));
   const controller = useScreenController(() => new HomeController());
   return (
     <div data-testid="home-page" style={{ ...AppDecoration.fillGray10002.toCss(), height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Header controller={controller} metrics={metrics} />
-      <Body controller={controller} categoryPages={categoryPages} metrics={metrics} />
+      <Header controller={controller} />
+      <Body controller={controller} categoryPages={categoryPages} />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { backAndRefusePop, nav } from '../../routes/navigation';
-import { useController } from '../../platform/reactive';
-import { ProductGrid, ProductListPage } from '../top_picks_for_you_screen/widgets/product_list_page';
+import { ProductListGrid, ProductListPage } from '../top_picks_for_you_screen/widgets/product_list_page';
 import { MoterCyclePartsScreenController } from './controller/textures_screen_controller';
 import { SortBySheet } from './widgets/sort_by_sheet';
 
@@ -13,16 +12,11 @@ export function onTapCategory(): void {
   nav.to('MoterCyclePartsScreen', () => <MoterCyclePartsScreen />);
 }
 
-function SaleGrid() {
-  const controller = useController(MoterCyclePartsScreenController.shared());
-  return <ProductGrid products={controller.productList} rowGap={20} onTapHeart={(p) => controller.setFavProduct(p)} />;
-}
-
 /** The Sale list. */
 export function MoterCyclePartsScreen() {
   return (
     <ProductListPage title="Sale" onTapAction={showSortSheet} backHandler={backAndRefusePop} gapBelowBar={10}>
-      <SaleGrid />
+      <ProductListGrid list={MoterCyclePartsScreenController} rowGap={20} />
     </ProductListPage>
   );
 }

@@ -4,8 +4,7 @@ import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsCss, use
 import { nav } from '../../routes/navigation';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { InkWell } from '../../platform/ink';
-import { useBound } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
+import { useController, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -37,8 +36,9 @@ interface OnboardingState {
 /** Three slides shown once, then sign-in. */
 export function OnboardingOneScreen() {
   useMediaQuery();
+  const controller = useScreenController(() => new OnboardingOneController());
   const [state] = useState<OnboardingState>(() => ({
-    controller: registry.put(new OnboardingOneController()),
+    controller,
     sliderList: OnboardingOneModel.sliderfreshlybaItemList(),
     pageController: new PageController(0),
   }));
@@ -70,7 +70,7 @@ function usePageSync({ controller, pageController }: OnboardingState): void {
 }
 
 function OnboardingContent({ state }: { state: OnboardingState }) {
-  const controller = useBound(OnboardingOneController, () => new OnboardingOneController());
+  const controller = useController(state.controller);
   const { sliderList, pageController } = state;
   const last = sliderList.length - 1;
   const onLast = controller.currentPage === last;

@@ -1,48 +1,29 @@
-import { useState } from 'react';
 import { phone_number_field } from '../../core/utils/phone_field/phone_number_field';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { Form, useFormKey } from '../../platform/form';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
-import { useBackHandler } from '../../platform/navigator_view';
-import { useBound } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
+import { useController, useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { BottomLink, EmailField, EntryForm, PrimaryButton, useEntryForm, verticalMargin } from '../../widgets/entry_form';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
-import { BottomLink, EntryFormFrame } from '../login_with_active_screen/login_with_active_screen';
-import { CheckBoxImage, PasswordField } from '../login_with_active_screen/widgets/password_eye';
+import { CheckBoxImage, PasswordField } from '../../widgets/password_field';
 import { SignUpController } from './controller/sign_up_controller';
 import { emailValidator, fullNameValidator, passwordValidator, signUpPhoneValidator } from './sign_up_validators';
 import { RouteNames } from '../../routes/route_names';
 
-const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
-
 /** Registration: the fields are checked, nothing is stored, and the shop opens. */
 export function SignUpScreen() {
-  useMediaQuery();
-  const [controller] = useState(() => registry.put(new SignUpController()));
-  const formKey = useFormKey();
-  useBackHandler(backAndAllowPop);
-
-  const onTapSignUp = () => {
-    if (formKey.validate()) nav.toNamed(RouteNames.homeContainerScreen);
-  };
+  const controller = useScreenController(() => new SignUpController());
+  const { formKey, submit } = useEntryForm(backAndAllowPop, () => nav.toNamed(RouteNames.homeContainerScreen));
 
   return (
-    <EntryFormFrame>
-      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-        <h1 style={{ ...theme.textTheme.headlineMedium.toCss(), margin: 0 }}>{tr('lbl_sign_up')}</h1>
-        <p style={{ ...CustomTextStyles.bodyLargeBluegray900.toCss(), margin: 0, marginTop: getVerticalSize(13) }}>
-          {tr('msg_join_us_on_an_exciting')}
-        </p>
+    <EntryForm formKey={formKey} title={tr('lbl_sign_up')} lead={tr('msg_join_us_on_an_exciting')} leadStyle={CustomTextStyles.bodyLargeBluegray900}>
         <CustomFloatingTextField
           controller={controller.fullNameController}
           labelText="Full name"
           hintText="Full name"
-          margin={{ ...noMargin, top: getVerticalSize(30) }}
+          margin={verticalMargin(30)}
           textInputType="text"
           textInputAction="next"
           autoComplete="name"
@@ -50,41 +31,31 @@ export function SignUpScreen() {
           validator={fullNameValidator}
           testId="signup-name"
         />
-        <CustomFloatingTextField
-          controller={controller.emailController}
-          labelText={tr('lbl_email_address')}
-          hintText={tr('lbl_email_address')}
-          margin={{ ...noMargin, top: getVerticalSize(22) }}
-          textInputType="emailAddress"
-          textInputAction="next"
-          autoComplete="email"
-          name="email"
-          validator={emailValidator}
-          testId="signup-email"
-        />
+        <EmailField controller={controller.emailController} top={22} validator={emailValidator} testId="signup-email" />
         <div style={{ marginTop: getVerticalSize(20) }}>{phone_number_field(controller.phoneController, signUpPhoneValidator)}</div>
-        <PasswordField owner={controller} marginTop={getVerticalSize(22)} textInputType="visiblePassword" autoComplete="new-password" name="new-password" validator={passwordValidator} testId="signup-password" />
-        <TermsRow />
-        <CustomElevatedButton
-          text={tr('lbl_sign_up')}
-          margin={{ ...noMargin, top: getVerticalSize(40) }}
-          height={getVerticalSize(56)}
-          buttonStyle={CustomButtonStyles.fillPrimary}
-          buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
-          onTap={onTapSignUp}
+        <PasswordField
+          controller={controller.passwordController}
+          hidden={controller.passwordHidden}
+          marginTop={getVerticalSize(22)}
+          textInputType="visiblePassword"
+          textInputAction="done"
+          autoComplete="new-password"
+          name="new-password"
+          validator={passwordValidator}
+          testId="signup-password"
         />
+        <TermsRow controller={controller} />
+        <PrimaryButton text={tr('lbl_sign_up')} onTap={submit} />
         <div style={{ flex: 1, minHeight: getVerticalSize(30) }} />
         <div style={{ marginBottom: getVerticalSize(7) }}>
           <BottomLink lead={tr('msg_already_have_a_account2')} link={tr('lbl_sign_in')} onTap={onTapBack} testId="to-sign-in" />
         </div>
-      </Form>
-    </EntryFormFrame>
+    </EntryForm>
   );
 }
 
-
-function TermsRow() {
-  const controller = useBound(SignUpController, () => new SignUpController());
+function TermsRow({ controller }: { controller: SignUpController }) {
+  useController(controller);
   return (
     <div style={{ marginTop: getVerticalSize(16), display: 'flex', alignItems: 'center' }}>
       <CheckBoxImage checked={controller.termsAccepted} onTap={() => controller.toggleTerms()} label="I accepted Terms & Privacy Policy" />

@@ -18,6 +18,8 @@ describe('entry form checks', () => {
     ['sign-in password', signInPasswordValidator, '', 'Please enter valid password'],
     ['sign-in password', signInPasswordValidator, '1234567', 'Please enter 8 digit password'],
     ['sign-in password', signInPasswordValidator, '12345678', null],
+    // The length counts UTF-16 units: four emoji are eight.
+    ['sign-in password', signInPasswordValidator, '\u{1F600}\u{1F600}\u{1F600}\u{1F600}', null],
     ['full name', fullNameValidator, '', 'Please enter name'],
     ['full name', fullNameValidator, 'Ann', null],
     ['e-mail', emailValidator, null, 'Please enter valid email'],

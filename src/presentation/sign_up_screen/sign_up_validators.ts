@@ -18,7 +18,7 @@ export const signInUserNameValidator: FieldCheck = (value) =>
 
 export const signInPasswordValidator: FieldCheck = (value) => {
   if (!value) return 'Please enter valid password';
-  if (Array.from(value).length < 8) return 'Please enter 8 digit password';
+  if (value.length < 8) return 'Please enter 8 digit password';
   return null;
 };
 

@@ -1,12 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getMarginOrPadding, getPadding, getVerticalSize } from '../../core/utils/size_utils';
 import { CodeField, type CodeCellLook } from '../../platform/code_field';
-import { Form, useFormKey } from '../../platform/form';
+import { Form } from '../../platform/form';
 import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
-import { useBackHandler, useRoute } from '../../platform/navigator_view';
-import { useController } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
+import { useRoute } from '../../platform/navigator_view';
+import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -15,6 +14,7 @@ import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { useEntryForm } from '../../widgets/entry_form';
 import { LeadText, ResetPage } from '../forgot_password_screen/widgets/reset_page_parts';
 import { VerificationController, verificationCodeValidator } from './controller/verification_controller';
 import { RouteNames } from '../../routes/route_names';
@@ -44,11 +44,8 @@ function useShownOnTop(): boolean {
 
 /** The six code cells, which a code from an incoming SMS fills in while the screen is shown. */
 export function VerificationScreen() {
-  useMediaQuery();
-  const [registered] = useState(() => registry.put(new VerificationController()));
-  const controller = useController(registered);
-  const formKey = useFormKey();
-  useBackHandler(backAndAllowPop);
+  const controller = useScreenController(() => new VerificationController());
+  const { formKey, submit } = useEntryForm(backAndAllowPop, () => nav.toNamed(RouteNames.resetPasswordScreen));
 
   // Listen for an SMS only while the screen is in front; leaving it aborts the request.
   const shown = useShownOnTop();
@@ -58,9 +55,6 @@ export function VerificationScreen() {
     return () => controller.cancelListening();
   }, [shown, controller]);
 
-  const onTapVerify = () => {
-    if (formKey.validate()) nav.toNamed(RouteNames.resetPasswordScreen);
-  };
 
   const { look, errorLook } = cellLooks();
   return (
@@ -107,7 +101,7 @@ export function VerificationScreen() {
           height={getVerticalSize(56)}
           buttonStyle={CustomButtonStyles.fillPrimary}
           buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
-          onTap={onTapVerify}
+          onTap={submit}
         />
       </Form>
     </ResetPage>

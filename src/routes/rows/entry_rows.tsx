@@ -1,15 +1,16 @@
 import { registry } from '../../platform/registry';
 import { SplashController } from '../../presentation/splash_screen/controller/splash_controller';
 import { SplashScreen } from '../../presentation/splash_screen/splash_screen';
-import { lazyScreen } from '../lazy_row';
+import { lazyScreen, textFreeRow } from '../lazy_row';
 import { RouteNames } from '../route_names';
 import type { ScreenRows } from '../screen_rows';
 
 // The registry keeps the first SplashController, so a later splash starts no second decision.
-const splashRow = () => {
+// The splash shows no text, so it is built at once, before the translation table has come.
+const splashRow = textFreeRow(() => {
   registry.put(new SplashController());
   return () => <SplashScreen />;
-};
+});
 
 export const rows: ScreenRows = {
   [RouteNames.splashScreen]: splashRow,

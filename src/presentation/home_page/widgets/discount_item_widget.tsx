@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
@@ -7,6 +7,7 @@ import type { DiscountItemModel } from '../models/discount_item_model';
 
 /** One discount card: its picture stretched over the box, the offer, the code and "Redeem now". */
 export function DiscountItemWidget({ item }: { item: DiscountItemModel }) {
+  useMediaQuery();
   return (
     <div style={{ height: '100%', padding: `0 ${getHorizontalSize(8)}px`, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
       <div

@@ -1,5 +1,5 @@
 import { assetUrl, ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -7,6 +7,7 @@ import type { SlidercarItemModel } from '../models/slidercar_item_model';
 
 /** One banner: the picture stretched over the box, its title and "Shop Now" on it. */
 export function SlidercarItemWidget({ item }: { item: SlidercarItemModel }) {
+  useMediaQuery();
   const titleMedium = theme.textTheme.titleMedium;
   return (
     <div style={{ height: '100%', padding: `0 ${getHorizontalSize(8)}px`, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>

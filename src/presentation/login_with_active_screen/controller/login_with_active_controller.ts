@@ -6,7 +6,7 @@ import { LoginWithActiveModel } from '../models/login_with_active_model';
 export class LoginWithActiveController extends Controller {
   readonly userNameController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  /** True while the password shows as dots. */
+  /** True while the password shows as dots; the field's eye flips it. */
   readonly passwordHidden = new Rx(true);
   /** Only drawn; never stored. */
   rememberMe = false;
@@ -24,10 +24,6 @@ export class LoginWithActiveController extends Controller {
   toggleRememberMe(): void {
     this.rememberMe = !this.rememberMe;
     this.update();
-  }
-
-  togglePasswordHidden(): void {
-    this.passwordHidden.value = !this.passwordHidden.value;
   }
 
   onClose(): void {

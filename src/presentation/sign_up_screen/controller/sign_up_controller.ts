@@ -8,7 +8,7 @@ export class SignUpController extends Controller {
   readonly emailController = new TextEditingController();
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  /** True while the password shows as dots. */
+  /** True while the password shows as dots; the field's eye flips it. */
   readonly passwordHidden = new Rx(true);
   /** Only drawn; never required. */
   termsAccepted = false;
@@ -28,10 +28,6 @@ export class SignUpController extends Controller {
   toggleTerms(): void {
     this.termsAccepted = !this.termsAccepted;
     this.update();
-  }
-
-  togglePasswordHidden(): void {
-    this.passwordHidden.value = !this.passwordHidden.value;
   }
 
   onClose(): void {

@@ -11,6 +11,7 @@ import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
 import './product_grid.css';
 import type { ProductRecord } from '../models/productdetails_item_model';
+import { useProductList, type ProductListController } from '../controller/product_list_controller';
 import { onTapProductDetail, product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
 import { RouteNames } from '../../../routes/route_names';
 
@@ -117,4 +118,10 @@ export function ProductGrid({ products, onTapHeart, rowGap, animate }: ProductGr
       })}
     </div>
   );
+}
+
+/** The grid of one product list; it observes only that list, so a heart tap rebuilds just the grid. */
+export function ProductListGrid({ list, rowGap, animate }: { list: new () => ProductListController; rowGap: number; animate?: boolean }) {
+  const controller = useProductList(list);
+  return <ProductGrid products={controller.productList} rowGap={rowGap} animate={animate} onTapHeart={(p) => controller.setFavProduct(p)} />;
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setScreen } from '../theme/test_metrics';
-import { CustomFloatingTextField } from '../widgets/custom_floating_text_field';
-import { Form, FormState, useFormField, useFormKey } from './form';
-import { TextEditingController } from './text_controller';
+import { CustomFloatingTextField } from './custom_floating_text_field';
+import { Form, FormState, useFormField, useFormKey } from '../platform/form';
+import { TextEditingController } from '../platform/text_controller';
 
 const margin = { left: 0, top: 0, right: 0, bottom: 0 };
 const outlineOf = (testId: string) => screen.getByTestId(testId).closest('.tf')!.querySelector('fieldset')!;

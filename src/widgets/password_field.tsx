@@ -1,45 +1,46 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import type { FieldValidator } from '../../../platform/form';
-import { useRx, type Rx } from '../../../platform/reactive';
-import type { TextEditingController } from '../../../platform/text_controller';
-import type { TextInputType } from '../../../platform/text_input';
-import { tr } from '../../../platform/translations';
-import { CustomFloatingTextField } from '../../../widgets/custom_floating_text_field';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-
-/** What a form with a password field holds for it. */
-export interface PasswordOwner {
-  readonly passwordController: TextEditingController;
-  readonly passwordHidden: Rx<boolean>;
-  togglePasswordHidden(): void;
-}
+import { ImageConstant } from '../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import type { FieldValidator } from '../platform/form';
+import { useRx, type Rx } from '../platform/reactive';
+import type { TextEditingController } from '../platform/text_controller';
+import type { TextInputAction, TextInputType } from '../platform/text_input';
+import { tr } from '../platform/translations';
+import { CustomFloatingTextField } from './custom_floating_text_field';
+import { CustomImageView } from './custom_image_view';
 
 export interface PasswordFieldProps {
-  owner: PasswordOwner;
+  controller: TextEditingController;
+  /** True while the text shows as dots; the eye flips it. */
+  hidden: Rx<boolean>;
+  /** Defaults to "Password". */
+  label?: string;
+  /** Logical pixels above the field, already scaled. */
   marginTop: number;
-  textInputType: TextInputType;
+  textInputType?: TextInputType;
+  textInputAction?: TextInputAction;
   autoComplete: 'current-password' | 'new-password';
-  name: string;
+  name?: string;
   validator: FieldValidator;
   testId: string;
 }
 
-/** The password field of the entry forms; observes only the hidden flag, so the eye re-renders just this field. */
-export function PasswordField({ owner, marginTop, textInputType, autoComplete, name, validator, testId }: PasswordFieldProps) {
-  const hidden = useRx(owner.passwordHidden);
+/** A password field with its eye; observes only the hidden flag, so the eye re-renders just this field. */
+export function PasswordField({ controller, hidden, label, marginTop, textInputType, textInputAction, autoComplete, name, validator, testId }: PasswordFieldProps) {
+  const isHidden = useRx(hidden);
+  const text = label ?? tr('lbl_password');
   return (
     <CustomFloatingTextField
-      controller={owner.passwordController}
-      labelText={tr('lbl_password')}
-      hintText={tr('lbl_password')}
+      controller={controller}
+      labelText={text}
+      hintText={text}
       margin={{ left: 0, top: marginTop, right: 0, bottom: 0 }}
       textInputType={textInputType}
-      textInputAction="done"
-      obscureText={hidden}
+      textInputAction={textInputAction}
+      obscureText={isHidden}
+      password
       autoComplete={autoComplete}
       name={name}
-      suffix={<PasswordEye hidden={hidden} onTap={() => owner.togglePasswordHidden()} />}
+      suffix={<PasswordEye hidden={isHidden} onTap={() => (hidden.value = !hidden.value)} />}
       suffixConstraints={{ maxHeight: getVerticalSize(56) }}
       validator={validator}
       testId={testId}
