@@ -21,7 +21,8 @@ export interface KdRangeSliderProps {
   testId?: string;
 }
 
-function localeTag(): string {
+/** The current locale as a BCP 47 tag, for number formats. */
+export function localeTag(): string {
   const { languageCode, countryCode } = translations.locale;
   return countryCode ? `${languageCode}-${countryCode}` : languageCode;
 }
