@@ -5,6 +5,7 @@ import { theme as generalTheme } from '../../../../theme/theme_helper';
 import type { KdRangeValues, KdThumb } from './range_values';
 import { actualHeightOf, canvasPad, RenderRangeSlider, type SliderInputs, type TooltipFormatter } from './range_slider_render';
 import { semanticPair, semanticTexts, shownPair, sliderMax, sliderMin, sliderPair } from './slider_math';
+import { forgetMeasurements } from './slider_shapes';
 import { resolveSliderTheme, useRangeSliderTheme } from './slider_theme';
 import './kd_range_slider.css';
 
@@ -74,7 +75,10 @@ export function KdRangeSlider({ values, onChanged, outsideRangeColor, tooltipTex
     ro?.observe(el);
     // Tooltip texts are measured on the canvas: paint again once the fonts are in.
     const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
-    const repaint = () => render.markNeedsPaint();
+    const repaint = () => {
+      forgetMeasurements();
+      render.markNeedsPaint();
+    };
     fonts?.ready.then(repaint, () => {});
     fonts?.addEventListener?.('loadingdone', repaint);
     // Non-passive, so a touch held on the slider never starts a page gesture by itself.

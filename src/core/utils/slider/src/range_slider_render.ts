@@ -20,7 +20,7 @@ import {
   valueAt,
   type Track,
 } from './slider_math';
-import { KdOverlayShape, KdPaddleTooltipShape, KdThumbShape, KdTickShape, KdMinorTickShape, KdTrackShape, measureText } from './slider_shapes';
+import { canvasWasReset, KdOverlayShape, KdPaddleTooltipShape, KdThumbShape, KdTickShape, KdMinorTickShape, KdTrackShape, measureText } from './slider_shapes';
 import type { ResolvedSliderTheme } from './slider_theme';
 
 export type TooltipFormatter = (actualValue: number, formattedText: string) => string;
@@ -130,6 +130,7 @@ export class RenderRangeSlider {
       c.height = Math.ceil(h * dpr);
       c.style.width = `${w}px`;
       c.style.height = `${h}px`;
+      if (this.ctx) canvasWasReset(this.ctx);
     }
     this.markNeedsPaint();
   }

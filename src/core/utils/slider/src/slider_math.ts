@@ -165,14 +165,26 @@ export function semanticTexts(values: KdRangeValues, thumb: KdThumb): SemanticTe
 
 // Number formats.
 
+// Making a number format is slow next to using one: one of each kind per locale, kept.
+const formats = new Map<string, Intl.NumberFormat>();
+function format(kind: 'pattern' | 'compact', locale: string): Intl.NumberFormat {
+  const key = kind + ' ' + locale;
+  let f = formats.get(key);
+  if (!f) {
+    f = new Intl.NumberFormat(locale, kind === 'pattern' ? { useGrouping: false, maximumFractionDigits: 2 } : { notation: 'compact' });
+    formats.set(key, f);
+  }
+  return f;
+}
+
 /** The tooltip's number pattern "#.##": no grouping, at most two decimals. */
 export function patternFormat(locale: string): Intl.NumberFormat {
-  return new Intl.NumberFormat(locale, { useGrouping: false, maximumFractionDigits: 2 });
+  return format('pattern', locale);
 }
 
 /** "$" and the value rounded to a whole number in the locale's compact form ("$1.2K" for 1235 in English). */
 export function compactPrice(value: number, locale: string): string {
-  return '$' + new Intl.NumberFormat(locale, { notation: 'compact' }).format(Math.round(value));
+  return '$' + format('compact', locale).format(Math.round(value));
 }
 
 // Value tooltips. A tooltip hangs below its thumb; its paddle is shifted to stay inside the box.

@@ -122,13 +122,41 @@ export interface MeasuredText {
   ascent: number;
 }
 
+// The canvas parses a font at every assignment, and reads it back in another form: remember ours.
+const fonts = new WeakMap<Ctx, string>();
+function setFont(ctx: Ctx, font: string): void {
+  if (fonts.get(ctx) === font) return;
+  ctx.font = font;
+  fonts.set(ctx, font);
+}
+
+/** A canvas whose size was set has lost its font too. */
+export function canvasWasReset(ctx: Ctx): void {
+  fonts.delete(ctx);
+}
+
+// Measuring, and even setting the canvas font, costs more than drawing: each text is measured once.
+const measured = new Map<string, MeasuredText>();
+
+/** Clears the kept measurements (when fonts have loaded). */
+export function forgetMeasurements(): void {
+  measured.clear();
+}
+
 export function measureText(ctx: Ctx, style: TextStyle, text: string): MeasuredText {
-  ctx.font = cssFont(style);
+  const font = cssFont(style);
+  const key = font + '|' + text;
+  const kept = measured.get(key);
+  if (kept) return kept;
+  if (measured.size > 500) measured.clear();
+  setFont(ctx, font);
   const m = ctx.measureText(text);
   const size = style.fontSize ?? 14;
   const ascent = m.fontBoundingBoxAscent || size * 0.93;
   const descent = m.fontBoundingBoxDescent || size * 0.24;
-  return { text, width: m.width, height: ascent + descent, ascent };
+  const result = { text, width: m.width, height: ascent + descent, ascent };
+  measured.set(key, result);
+  return result;
 }
 
 export const KdPaddleTooltipShape = {
@@ -166,7 +194,7 @@ export const KdPaddleTooltipShape = {
       ctx.fillStyle = background.css;
       ctx.fill();
     }
-    ctx.font = cssFont(theme.tooltipTextStyle);
+    setFont(ctx, cssFont(theme.tooltipTextStyle));
     ctx.fillStyle = (theme.tooltipTextStyle.color ?? background).css;
     ctx.textBaseline = 'alphabetic';
     ctx.fillText(text.text, shape.text[0], shape.text[1] + text.ascent);
