@@ -73,6 +73,9 @@ test.describe('search screen', () => {
 
     l = await open(page, '/search_screen');
     await expect(l.getByPlaceholder('Search...')).toHaveValue('gold ring');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect(l.getByTestId('search-recent').last()).toBeInViewport();
+    await page.screenshot({ path: `${shots}/search-360.png` });
     await backToGallery(page, pressBack);
   });
 });
@@ -94,6 +97,7 @@ test.describe('filter screen', () => {
     await expect(node(l, 'start')).toHaveAttribute('aria-valuetext', 'the start value is 50.0');
     await expect(node(l, 'end')).toHaveAttribute('aria-valuetext', 'the end value is 80');
     await expect(l.getByRole('button', { name: 'Apply' })).toHaveText('Apply ', { useInnerText: false });
+    await page.screenshot({ path: `${shots}/filter-first-414.png` });
 
     await tap(page, l.getByTestId('sort-option').nth(2));
     await tap(page, l.getByTestId('sort-option').nth(2));
