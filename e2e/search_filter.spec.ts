@@ -122,6 +122,16 @@ test.describe('filter screen', () => {
     }
   });
 
+  test("a product list's filter icon opens the filter; back returns to the list", async ({ page }) => {
+    await page.goto(scenario);
+    const list = await open(page, '/top_picks_for_you_screen');
+    await tap(page, list.locator('[role="button"]:has(img[src*="img_settings"])'));
+    await expect(top(page)).toHaveAttribute('data-route', '/filter_screen');
+    await expect(slider(layer(page, '/filter_screen'))).toBeVisible();
+    await pressBack(page);
+    await expect(top(page)).toHaveAttribute('data-route', '/top_picks_for_you_screen');
+  });
+
   for (const [width, height] of [
     [414, 852],
     [360, 780],

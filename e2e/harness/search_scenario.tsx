@@ -3,11 +3,11 @@ import { AppLocalization } from '../../src/localization/app_localization';
 import { nav } from '../../src/platform/navigator';
 import { translations } from '../../src/platform/translations';
 
-// A page of buttons that open the search and filter screens by route name.
+// A page of buttons that open the search and filter screens, and a list that opens the filter.
 
 translations.addTables(new AppLocalization().keys);
 
-const routes = ['/search_screen', '/filter_screen'];
+const routes = ['/search_screen', '/filter_screen', '/top_picks_for_you_screen'];
 
 export default function SearchScenario() {
   return (
