@@ -96,6 +96,9 @@ describe('which thumb a touch takes', () => {
     ['equal values at the minimum, none active: end', p(50, 50), 300, null, 'end'],
     ['equal values clamped to the minimum, none active: end', p(40, 40), 16, null, 'end'],
     ['equal values elsewhere, none active: start', p(300, 300), 300, null, 'start'],
+    ['equal values elsewhere: the active thumb stays', p(300, 300), 300, 'end', 'end'],
+    ['stuck at the minimum with the start active: the end pulls them apart', p(50, 50), 300, 'start', 'end'],
+    ['stuck at the maximum with the end active: the start pulls them apart', p(5000, 5000), 300, 'end', 'start'],
     ['first touch midway: the end has more room above', p(1000, 3000), mid, null, 'end'],
     ['first touch midway: the start has more room below', p(3000, 4500), (positionOf(3000, track) + positionOf(4500, track)) / 2, null, 'start'],
   ] as const)('%s', (_, values, x, active, expected) => {

@@ -63,10 +63,10 @@ export function minimumGap(track: Track): number {
 }
 
 /**
- * The thumb a touch at x takes: the nearer one. On a tie the active thumb stays; with none yet,
- * a pair of equal values gives the end thumb at the minimum (so the pair can be pulled apart) and
- * the start thumb elsewhere, and a touch exactly midway between two values gives the thumb with
- * more room on its free side.
+ * The thumb a touch at x takes: the nearer one. On a tie a pair of equal values at an end gives
+ * the thumb that can leave it (the end thumb at the minimum, the start thumb at the maximum);
+ * otherwise the active thumb stays, and with none yet, equal values give the start thumb and a
+ * touch exactly midway between two values the thumb with more room on its free side.
  */
 export function pickThumb(values: Pair, x: number, track: Track, active: KdThumb | null): KdThumb {
   const { start, end } = shownPair(values);
@@ -74,8 +74,11 @@ export function pickThumb(values: Pair, x: number, track: Track, active: KdThumb
   const de = Math.abs(positionOf(end, track) - x);
   if (ds < de) return 'start';
   if (de < ds) return 'end';
+  // A pair stuck together at an end is pulled apart by the thumb that can move, whichever was active.
+  if (start === end && start === sliderMin) return 'end';
+  if (start === end && start === sliderMax) return 'start';
   if (active) return active;
-  if (start === end) return start === sliderMin ? 'end' : 'start';
+  if (start === end) return 'start';
   return sliderMax - end >= start - sliderMin ? 'end' : 'start';
 }
 
