@@ -171,6 +171,7 @@ test.describe('filter screen', () => {
       await page.waitForTimeout(150);
       await expect(slider(l)).toHaveAttribute('data-pressed', 'true');
       await page.screenshot({ path: `${shots}/filter-dragging-${width}.png` });
+      await l.locator('.filter-section').nth(1).screenshot({ path: `${shots}/filter-slider-dragging-${width}.png` });
       await touch(cdp, 'touchEnd', []);
       await page.waitForTimeout(200);
       await page.screenshot({ path: `${shots}/filter-${width}.png` });
