@@ -1,0 +1,157 @@
+import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { translations } from '../../../../platform/translations';
+import { Color } from '../../../../theme/color';
+import { theme as generalTheme } from '../../../../theme/theme_helper';
+import type { KdRangeValues, KdThumb } from './range_values';
+import { actualHeightOf, canvasPad, RenderRangeSlider, type SliderInputs, type TooltipFormatter } from './range_slider_render';
+import { semanticPair, semanticTexts, shownPair, sliderMax, sliderMin, sliderPair } from './slider_math';
+import { forgetMeasurements } from './slider_shapes';
+import { resolveSliderTheme, useRangeSliderTheme } from './slider_theme';
+import './kd_range_slider.css';
+
+export interface KdRangeSliderProps {
+  values: KdRangeValues;
+  onChanged?: (values: KdRangeValues) => void;
+  /** The range is fixed at 50..5000; these are taken for the record only. */
+  min?: number;
+  max?: number;
+  /** Inactive track and active divider colour. */
+  outsideRangeColor: Color;
+  /** Turns a thumb's value (and its "#.##" text) into the tooltip text. */
+  tooltipTextFormatterCallback?: TooltipFormatter;
+  testId?: string;
+}
+
+/** The current locale as a BCP 47 tag, for number formats. */
+export function localeTag(): string {
+  const { languageCode, countryCode } = translations.locale;
+  return countryCode ? `${languageCode}-${countryCode}` : languageCode;
+}
+
+/**
+ * A horizontal two-thumb slider over 50..5000 with value tooltips always shown. It never changes
+ * the pair on its own: each new pair goes to onChanged, and the caller shows it by handing it back.
+ */
+export function KdRangeSlider({ values, onChanged, outsideRangeColor, tooltipTextFormatterCallback, testId }: KdRangeSliderProps) {
+  const given = useRangeSliderTheme();
+  const outside = outsideRangeColor.value;
+  const resolved = useMemo(() => resolveSliderTheme(given, generalTheme, new Color(outside)), [given, outside]);
+  const host = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [rtl, setRtl] = useState(false);
+
+  // Hands on a pair only when it is not the very pair shown.
+  const current = useRef(values);
+  current.current = values;
+  const handler = useRef(onChanged);
+  handler.current = onChanged;
+  const report = useMemo(
+    () => (pair: KdRangeValues) => {
+      if (pair !== current.current) handler.current?.(pair);
+    },
+    [],
+  );
+
+  const inputs: SliderInputs = {
+    values,
+    onChanged: onChanged ? report : null,
+    theme: resolved,
+    inversed: rtl,
+    locale: localeTag(),
+    tooltipTextFormatterCallback: tooltipTextFormatterCallback ?? null,
+  };
+  const [render] = useState(() => new RenderRangeSlider(inputs));
+  useLayoutEffect(() => render.update(inputs));
+
+  useLayoutEffect(() => {
+    const el = host.current;
+    const c = canvas.current;
+    if (!el || !c) return;
+    setRtl(getComputedStyle(el).direction === 'rtl');
+    render.attach(el, c);
+    const measure = () => render.setSize(el.clientWidth, el.clientHeight);
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    // Tooltip texts are measured on the canvas: paint again once the fonts are in.
+    const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
+    const repaint = () => {
+      forgetMeasurements();
+      render.markNeedsPaint();
+    };
+    fonts?.ready.then(repaint, () => {});
+    fonts?.addEventListener?.('loadingdone', repaint);
+    // Non-passive, so a touch held on the slider never starts a page gesture by itself.
+    const down = (e: PointerEvent) => render.pointerDown(e);
+    const move = (e: PointerEvent) => render.pointerMove(e);
+    const up = (e: PointerEvent) => render.pointerUp(e);
+    const cancel = (e: PointerEvent) => render.pointerCancel(e);
+    const leave = (e: PointerEvent) => e.pointerType === 'mouse' && render.mouseLeave();
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', cancel);
+    el.addEventListener('pointerleave', leave);
+    return () => {
+      ro?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', repaint);
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', cancel);
+      el.removeEventListener('pointerleave', leave);
+      render.detach();
+    };
+  }, [render]);
+
+  const height = actualHeightOf(resolved);
+  const enabled = Boolean(onChanged);
+  const shown = shownPair(values);
+
+  const step = (thumb: KdThumb, direction: 1 | -1) => {
+    const pair = semanticPair(values, thumb, direction);
+    if (pair) report(sliderPair(pair, values));
+  };
+  const onKey = (thumb: KdThumb) => (e: KeyboardEvent) => {
+    if (!enabled) return;
+    const up = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const downKey = rtl ? 'ArrowRight' : 'ArrowLeft';
+    if (e.key === 'ArrowUp' || e.key === up) step(thumb, 1);
+    else if (e.key === 'ArrowDown' || e.key === downKey) step(thumb, -1);
+    else return;
+    e.preventDefault();
+  };
+
+  const node = (thumb: KdThumb) => {
+    const texts = semanticTexts(values, thumb);
+    // Left half for the start in left-to-right text; the halves swap right-to-left.
+    const left = (thumb === 'start') !== rtl;
+    return (
+      <div
+        key={thumb}
+        role="slider"
+        className="kd-slider-node"
+        tabIndex={enabled ? 0 : -1}
+        aria-orientation="horizontal"
+        aria-valuemin={sliderMin}
+        aria-valuemax={sliderMax}
+        aria-valuenow={shown[thumb]}
+        aria-valuetext={texts.value}
+        aria-disabled={!enabled || undefined}
+        data-thumb={thumb}
+        data-increased-value={enabled ? texts.increased : undefined}
+        data-decreased-value={enabled ? texts.decreased : undefined}
+        style={{ left: left ? 0 : '50%' }}
+        onKeyDown={onKey(thumb)}
+      />
+    );
+  };
+
+  return (
+    <div ref={host} className="kd-range-slider" data-testid={testId} style={{ height }}>
+      <canvas ref={canvas} className="kd-slider-canvas" aria-hidden="true" style={{ left: -canvasPad.x, top: -canvasPad.top }} />
+      {node('start')}
+      {node('end')}
+    </div>
+  );
+}

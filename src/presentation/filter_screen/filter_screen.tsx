@@ -1,0 +1,177 @@
+import { memo, useState } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { KdRangeSlider, localeTag } from '../../core/utils/slider/src/kd_range_slider';
+import { KdRangeValues } from '../../core/utils/slider/src/range_values';
+import { compactPrice } from '../../core/utils/slider/src/slider_math';
+import { KdRangeSliderTheme, transparent, type RangeSliderThemeData } from '../../core/utils/slider/src/slider_theme';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import type { ScreenMetrics } from '../../platform/screen_metrics';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useBound, useScreenController } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { backAndRefusePop, onTapBack } from '../../routes/navigation';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { FilterController } from './controller/filter_controller';
+import { FilterOption } from './widgets/filter_option';
+import { FilterTags } from './widgets/filter_tags';
+import './filter_screen.css';
+
+/** Shows "$" and the value, rounded, in the locale's compact form; made from the number, never its text. */
+export function priceTooltipText(value: number): string {
+  return compactPrice(value, localeTag());
+}
+
+/** Sort options, a price range and tags; nothing is filtered. The price range starts afresh at each opening. */
+export function FilterScreen() {
+  useMediaQuery();
+  useBackHandler(backAndRefusePop);
+  useScreenController(() => new FilterController());
+  const [rangeValues, setRangeValues] = useState(() => new KdRangeValues(40, 80));
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <FilterAppBar />
+      <div className="filter-body" data-testid="filter-screen">
+        <div className="filter-scroll" data-testid="filter-scroll" style={{ paddingTop: getVerticalSize(10), gap: getVerticalSize(20) }}>
+          <SortSection />
+          <PriceSection values={rangeValues} onChanged={setRangeValues} />
+          <TagsSection />
+        </div>
+        <ButtonBar />
+      </div>
+    </SafeArea>
+  );
+}
+
+const FilterAppBar = memo(function FilterAppBar() {
+  useMediaQuery();
+  return (
+    <CustomAppBar
+      height={getVerticalSize(81)}
+      style={Style.bgFillWhiteA700}
+      leadingWidth={getHorizontalSize(42)}
+      leading={
+        <AppbarImage
+          svgPath={ImageConstant.imgArrowleft}
+          height={getVerticalSize(24)}
+          width={getHorizontalSize(26)}
+          margin={getMarginOrPadding({ left: 16, top: 29, bottom: 28 })}
+          onTap={onTapBack}
+          label="Back"
+          testId="filter-back"
+        />
+      }
+      centerTitle
+      title={<AppbarTitle text="Filter" />}
+    />
+  );
+});
+
+function sectionPadding(bottom = 16) {
+  return `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(bottom)}px`;
+}
+
+const SortSection = memo(function SortSection() {
+  useMediaQuery();
+  return (
+    <section className="filter-section" style={{ padding: sectionPadding() }}>
+      <span style={CustomTextStyles.txtHeadline.toCss()}>Sort by</span>
+      {(
+        [
+          [1, 'Top Rated'],
+          [2, 'Favorite'],
+          [3, 'Discount'],
+        ] as const
+      ).map(([value, label]) => (
+        <FilterOption key={value} value={value} label={label} />
+      ))}
+    </section>
+  );
+});
+
+// One theme per frame size: the scaled sizes are read from the metrics current when it is made.
+let themeCache: { metrics: ScreenMetrics; theme: RangeSliderThemeData } | null = null;
+
+function sliderThemeFor(metrics: ScreenMetrics): RangeSliderThemeData {
+  if (themeCache?.metrics !== metrics) {
+    themeCache = {
+      metrics,
+      theme: {
+        activeTrackHeight: getVerticalSize(6),
+        inactiveTrackHeight: getVerticalSize(8),
+        trackCornerRadius: getHorizontalSize(10),
+        thumbRadius: getHorizontalSize(12),
+        thumbStrokeWidth: getHorizontalSize(5),
+        overlayRadius: 24,
+        activeTrackColor: appTheme.buttonColor,
+        thumbColor: appTheme.buttonColor,
+        thumbStrokeColor: appTheme.secondaryColor,
+        tooltipBackgroundColor: transparent,
+        tooltipTextStyle: CustomTextStyles.txtBodygray,
+      },
+    };
+  }
+  return themeCache.theme;
+}
+
+const PriceSection = memo(function PriceSection({ values, onChanged }: { values: KdRangeValues; onChanged: (v: KdRangeValues) => void }) {
+  const sliderTheme = sliderThemeFor(useMediaQuery());
+  return (
+    // Room below the slider for the value tooltips that hang under the thumbs.
+    <section className="filter-section" style={{ padding: sectionPadding(44) }}>
+      <span style={CustomTextStyles.txtHeadline.toCss()}>Pricing range</span>
+      <div style={{ marginTop: getVerticalSize(12), marginRight: getHorizontalSize(18) }}>
+        <KdRangeSliderTheme data={sliderTheme}>
+          <KdRangeSlider
+            min={50}
+            max={5000}
+            values={values}
+            onChanged={onChanged}
+            outsideRangeColor={appTheme.gray300}
+            tooltipTextFormatterCallback={priceTooltipText}
+            testId="price-slider"
+          />
+        </KdRangeSliderTheme>
+      </div>
+    </section>
+  );
+});
+
+const TagsSection = memo(function TagsSection() {
+  useMediaQuery();
+  const controller = useBound(FilterController, () => new FilterController());
+  return (
+    <section className="filter-section" style={{ padding: sectionPadding(0) }}>
+      <span style={CustomTextStyles.txtHeadline.toCss()}>Tags</span>
+      <FilterTags controller={controller} />
+      {/* So the last tags can be scrolled clear of the button bar. */}
+      <div style={{ height: getVerticalSize(92), flex: 'none' }} />
+    </section>
+  );
+});
+
+const ButtonBar = memo(function ButtonBar() {
+  useMediaQuery();
+  return (
+    <div className="filter-buttons" style={{ padding: `${getVerticalSize(12)}px ${getHorizontalSize(16)}px`, gap: getHorizontalSize(16) }}>
+      <div className="filter-button">
+        <CustomOutlinedButton text="Reset" height={getVerticalSize(56)} buttonStyle={CustomButtonStyles.fillWhite} onTap={onTapBack} testId="filter-reset" />
+      </div>
+      <div className="filter-button">
+        <CustomOutlinedButton
+          text="Apply "
+          height={getVerticalSize(56)}
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+          onTap={onTapBack}
+          testId="filter-apply"
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { InkWell } from '../../../platform/ink';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme } from '../../../theme/theme_helper';
+import type { FilterController } from '../controller/filter_controller';
+
+/** The tags as chips, wrapped onto lines; exactly one is selected. */
+export function FilterTags({ controller }: { controller: FilterController }) {
+  const label = CustomTextStyles.txtBody;
+  const r = getHorizontalSize(8);
+  return (
+    <div className="filter-tags" style={{ marginTop: getVerticalSize(16), columnGap: getHorizontalSize(16), rowGap: getHorizontalSize(11) }}>
+      {controller.tagList.map((tag, index) => {
+        const selected = index === controller.currentTab;
+        return (
+          <InkWell
+            key={tag}
+            onTap={() => controller.setCurrentTab(index)}
+            testId="filter-tag"
+            borderRadius={r}
+            className="filter-tag"
+            style={{
+              borderRadius: r,
+              background: selected ? appTheme.buttonColor.css : appTheme.white.css,
+              borderColor: selected ? appTheme.buttonColor.css : appTheme.black900.css,
+              padding: `${getVerticalSize(8)}px ${getHorizontalSize(12)}px`,
+            }}
+          >
+            <span data-selected={selected} style={label.copyWith({ color: selected ? appTheme.white : appTheme.buttonColor }).toCss()}>
+              {tag}
+            </span>
+          </InkWell>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useRegistered } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { backAndAllowPop, onTapBack } from '../../routes/navigation';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomSearchView } from '../../widgets/custom_search_view';
+import { SearchController } from './controller/search_controller';
+import './search_screen.css';
+
+const recentSearches = ['Clip ins', 'Wigs', 'Pony tails', 'Textures', 'Closures & Frontals'];
+
+/** The search field and a fixed list of recent searches; nothing is searched. */
+export function SearchScreen() {
+  useMediaQuery();
+  useBackHandler(backAndAllowPop);
+  const controller = useRegistered(SearchController);
+  const side = getHorizontalSize(16);
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <div data-testid="search-screen" className="search-screen">
+        <div className="search-block" style={{ padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(20)}px` }}>
+          <CustomImageView
+            svgPath={ImageConstant.imgArrowleft}
+            height={getSize(24)}
+            width={getSize(24)}
+            onTap={onTapBack}
+            label="Back"
+            testId="search-back"
+          />
+          <CustomSearchView
+            controller={controller.searchController}
+            hintText={tr('lbl_search')}
+            textInputType="text"
+            prefix={
+              <div style={{ display: 'flex', margin: `${getVerticalSize(16)}px ${getHorizontalSize(12)}px ${getVerticalSize(16)}px ${side}px` }}>
+                <CustomImageView svgPath={ImageConstant.imgSearch} height={getSize(24)} width={getSize(24)} />
+              </div>
+            }
+            prefixConstraints={{ maxHeight: getVerticalSize(56) }}
+            margin={getPadding({ top: 16 })}
+            testId="search-field"
+            ariaLabel={tr('lbl_search')}
+          />
+        </div>
+        <div className="search-block" style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${side}px` }}>
+          <div className="search-recent-head">
+            <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_recent')}</span>
+            <span style={CustomTextStyles.bodyLargePrimary.toCss()}>{tr('lbl_clear_all')}</span>
+          </div>
+          <div className="search-divider" style={{ margin: `${getVerticalSize(12)}px 0 ${getVerticalSize(4)}px` }} />
+          {recentSearches.map((text) => (
+            <div key={text} className="search-recent-row" data-testid="search-recent" style={{ padding: `${getVerticalSize(12)}px 0` }}>
+              <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
+              <CustomImageView svgPath={ImageConstant.imgClose} height={getSize(24)} width={getSize(24)} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </SafeArea>
+  );
+}
