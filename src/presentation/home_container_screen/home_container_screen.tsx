@@ -9,6 +9,7 @@ import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { Categories2GridScreen } from '../categories_2_grid_screen/categories_2_grid_screen';
 import { HomePage } from '../home_page/home_page';
+import { MyCartOnePage } from '../my_cart_one_page/my_cart_one_page';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
 
 /** A tab whose page is not built yet: a plain white page in its place. */
@@ -18,7 +19,7 @@ function EmptyTabPage() {
 
 /** The four tab pages in tab order: home, categories, cart, profile. */
 export function buildTabPages(): ReactNode[] {
-  return [<HomePage />, <Categories2GridScreen isRoute={false} />, <EmptyTabPage />, <EmptyTabPage />];
+  return [<HomePage />, <Categories2GridScreen isRoute={false} />, <MyCartOnePage />, <EmptyTabPage />];
 }
 
 /** The page of the selected tab above the four-tab bar; owns the back key. */
