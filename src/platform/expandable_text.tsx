@@ -43,9 +43,11 @@ export function ExpandableText({ text, maxLines, expandText, collapseText, style
     const b = box.current;
     if (!p || !b) return;
     const measure = () => {
-      const lineHeight = parseFloat(getComputedStyle(p).lineHeight) || parseFloat(getComputedStyle(p).fontSize) * 1.2 || 0;
-      const limit = lineHeight * maxLines + 0.5;
       p.style.width = `${b.clientWidth}px`;
+      // One line as the font draws it, whatever the line height says.
+      p.textContent = 'x';
+      const lineHeight = p.scrollHeight;
+      const limit = lineHeight * maxLines + 1;
       const fits = (candidate: string) => {
         p.textContent = candidate;
         return p.scrollHeight <= limit;

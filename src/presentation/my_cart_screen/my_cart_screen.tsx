@@ -7,7 +7,7 @@ import { tr } from '../../platform/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -19,7 +19,7 @@ export function MyCartScreen() {
   return (
     <SafeArea background={appTheme.white.css}>
       <div data-testid="my-cart-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CustomAppBar height={getVerticalSize(73)} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
+        <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: getVerticalSize(16), textAlign: 'center' }}>
           <div
             style={{

@@ -11,7 +11,7 @@ import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
 import { MyCouponOneController } from './controller/my_coupon_one_controller';
@@ -27,6 +27,7 @@ export function MyCouponOneScreen() {
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <CustomAppBar
         height={getVerticalSize(73)}
+        style={Style.bgFill}
         leadingWidth={getHorizontalSize(44)}
         leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back-arrow" />}
         centerTitle

@@ -12,7 +12,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
@@ -70,6 +70,7 @@ export function MyCouponScreen() {
       <div data-testid="coupon-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: appTheme.gray10002.css }}>
         <CustomAppBar
           height={getVerticalSize(73)}
+          style={Style.bgFill}
           leadingWidth={getHorizontalSize(44)}
           leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back-arrow" />}
           centerTitle

@@ -55,7 +55,7 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
   return (
     <OrderFrame title={tr('lbl_order_details')} testId="order-details">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: getVerticalSize(16), paddingTop: getVerticalSize(12), paddingBottom: getVerticalSize(16) }}>
-        <div style={{ ...panel, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: getHorizontalSize(8) }}>
+        <div style={{ ...panel, position: 'relative' }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
             <OrderHeading order={order} />
             <span
@@ -71,7 +71,9 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
               {tr('msg_download_invoice')}
             </span>
           </div>
-          <StatusChip status={order.status} />
+          <span style={{ position: 'absolute', top: getVerticalSize(20), right: getHorizontalSize(20) }}>
+            <StatusChip status={order.status} />
+          </span>
         </div>
 
         <div style={panel}>

@@ -7,7 +7,7 @@ import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { backToHomeShell } from '../my_orders_two_screen/my_orders_two_screen';
 import { NoOrders } from '../my_orders_two_screen/widgets/no_orders';
@@ -23,6 +23,7 @@ export function MyOrdersScreen() {
         <div style={{ background: appTheme.white.css }}>
           <CustomAppBar
             height={getVerticalSize(73)}
+            style={Style.bgFill}
             leadingWidth={getHorizontalSize(44)}
             leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back-arrow" />}
             centerTitle

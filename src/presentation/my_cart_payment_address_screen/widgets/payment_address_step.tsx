@@ -8,7 +8,7 @@ import { tr } from '../../../platform/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { PaymentSummaryCard, ShippingMethodRow } from '../../my_cart_one_page/widgets/payment_summary_card';
 import { PaymentModeCard, PaymentModeRow } from '../../payment_screen/widgets/address_card';
@@ -70,7 +70,7 @@ export function PaymentAddressStep({ controller, addressCard, buttonBottom, test
     <SafeArea background={appTheme.gray10002.css}>
       <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: appTheme.white.css }}>
-          <CustomAppBar height={getVerticalSize(73)} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
+          <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(20) }}>
           <StepperStrip />

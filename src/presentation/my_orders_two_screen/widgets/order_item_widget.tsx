@@ -47,9 +47,12 @@ export function OrderHeading({ order }: { order: MyOrderItemModel }) {
 export function OrderItemWidget({ order, onTap }: { order: MyOrderItemModel; onTap: () => void }) {
   return (
     <InkWell onTap={onTap} testId="order-card" style={{ background: appTheme.white.css, margin: `${getVerticalSize(4)}px 0`, padding: getSize(20) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: getHorizontalSize(8) }}>
+      {/* The chip keeps to the first line's end, so the time and date have the card's width. */}
+      <div style={{ position: 'relative' }}>
         <OrderHeading order={order} />
-        <StatusChip status={order.status} />
+        <span style={{ position: 'absolute', top: 0, right: 0 }}>
+          <StatusChip status={order.status} />
+        </span>
       </div>
     </InkWell>
   );
