@@ -1,22 +1,26 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 
-/** A payment method: cards show on My Cards, `showOnPayment` ones on the payment screen. */
+export type PaymentType = 'card' | 'cod' | 'stripe';
+
+/** One payment method. */
 export class MyCardsDetailsModel {
   constructor(
     public image: string,
     public name: string,
+    /** Shown under the name on My Cards; empty for all but Paypal. */
     public detail: string,
-    public type: 'card' | 'cod' | 'stripe',
+    public type: PaymentType,
+    /** Whether the payment screen lists it. */
     public showOnPayment: boolean,
     public id: number,
   ) {}
 }
 
 export class PaymentData {
-  /** A new list of the six sample methods on every call. */
+  /** The six sample methods, as a new list at every call. */
   static getPaymentData(): MyCardsDetailsModel[] {
     return [
-      new MyCardsDetailsModel(ImageConstant.imgPaypalPayment, 'Paypal', 'maevith.tarnowe@example.com', 'card', true, 1),
+      new MyCardsDetailsModel(ImageConstant.imgPaypalPayment, 'Paypal', 'bralden.quillby@example.com', 'card', true, 1),
       new MyCardsDetailsModel(ImageConstant.imgGooglePayment, 'Google Pay', '', 'card', false, 2),
       new MyCardsDetailsModel(ImageConstant.imgApplePayment, 'Apple Pay', '', 'card', false, 3),
       new MyCardsDetailsModel(ImageConstant.imgVisaPayment, 'Visa', '', 'card', false, 4),
