@@ -12,6 +12,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_contr
 import { HomeContainerScreen } from '../home_container_screen/home_container_screen';
 import { MyAddressController } from '../my_address_screen/controller/my_address_controller';
 import { setEditAddressOpener } from '../my_address_screen/open_edit_address';
+import { MyCartScreen } from '../my_cart_screen/my_cart_screen';
 import { MyCouponOneScreen } from '../my_coupon_one_screen/my_coupon_one_screen';
 import { MyCouponController } from '../my_coupon_screen/controller/my_coupon_controller';
 import { MyCouponScreen } from '../my_coupon_screen/my_coupon_screen';
@@ -125,6 +126,25 @@ describe('cart tab', () => {
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('SWEETEN');
     expect(screen.getByTestId('coupon-code')).toHaveAttribute('data-empty', 'false');
     expect(registry.find(MyCouponController).currentCouponCode).toBe('SWEETEN');
+  });
+
+  it('an empty item list shows the empty state without the bottom bar; "Add Product" selects the home tab', () => {
+    registry.put(new MyCartOneController()).cartItemList = [];
+    start(RouteNames.homeContainerScreen);
+    cartTab();
+    expect(screen.getByTestId('cart-empty')).toHaveTextContent('No Cart Yet!');
+    expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
+    tapOn(within(screen.getByTestId('cart-empty')).getByText('Add Product'));
+    expect(registry.find(CustomBottomBarController).selectedIndex).toBe(0);
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+    expect(names()).toEqual([RouteNames.homeContainerScreen]);
+  });
+
+  it('the empty-cart screen\'s "Add Product" pushes the home shell', () => {
+    pages[RouteNames.myCartScreen] = () => <MyCartScreen />;
+    start(RouteNames.myCartScreen);
+    tapOn(screen.getByTestId('add-product'));
+    expect(names()).toEqual([RouteNames.myCartScreen, RouteNames.homeContainerScreen]);
   });
 
   it('the coupon picker leaves with one press of the back key', async () => {

@@ -103,6 +103,8 @@ function CartEmptyState({ bar }: { bar: CustomBottomBarController }) {
         text={tr('lbl_add_product')}
         width={getHorizontalSize(178)}
         height={getVerticalSize(56)}
+        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={() => bar.getIndex(0)}
       />
     </div>

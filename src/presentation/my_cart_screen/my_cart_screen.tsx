@@ -5,6 +5,8 @@ import { RouteNames } from '../../routes/route_names';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
@@ -41,6 +43,8 @@ export function MyCartScreen() {
             text={tr('lbl_add_product')}
             width={getHorizontalSize(178)}
             height={getVerticalSize(56)}
+            buttonStyle={CustomButtonStyles.fillPrimary}
+            buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
             onTap={() => void nav.toNamed(RouteNames.homeContainerScreen)}
             testId="add-product"
           />
