@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, tap, pressBack } from './fixtures';
+import { openSignedInHome as openHome } from './signed_in';
 
 // Where the screenshots go; a concurrent run may empty test-results, so a run can pick another place.
 const shots = process.env.SHOTS_DIR ?? 'test-results';
-
-// Signed in and past the onboarding: the splash leads to the home shell.
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('talvessa.preferences', JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
-    } catch {
-      /* not the app's page */
-    }
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6500);
-  await expect(page.locator('[data-route="/home_container_screen"] [data-testid="home-page"]')).toBeVisible();
-}
 
 const layers = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)');
 const stack = (page: Page) => layers(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
@@ -180,7 +166,7 @@ for (const [width, height] of [
       await pressBack(page);
       await settle(page);
       await expectTop(page, '/my_orders_two_screen');
-      await tapAndSettle(page, onTop(page).getByTestId('back-arrow'));
+      await tapAndSettle(page, onTop(page).getByTestId('back'));
       await expect.poll(() => stack(page)).toEqual(['/home_container_screen']);
       await expect(page.locator('[data-testid="home-container"]')).toHaveAttribute('data-tab', '0');
       await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
-import { AppRoutes } from '../../routes/app_routes';
 import { RouteNames } from '../../routes/route_names';
-import { NavigatorView } from '../../platform/navigator_view';
+import { startStack, settle, tapOn, routeNames, topLayer, markedShipping } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
@@ -28,20 +27,10 @@ const pages: Partial<Record<string, () => ReactNode>> = {
   '/below': () => <div data-testid="below" />,
 };
 
-function start(first: string) {
-  nav.routeFactory = (s) => (pages[s.name] ? AppRoutes.getPage(pages[s.name]!, s) : null);
-  nav.init(first as never);
-  return render(<NavigatorView navigator={nav} />);
-}
+const start = (first: string) => startStack(pages, first);
 
-const settle = () => act(() => vi.advanceTimersByTime(400));
-const tapOn = (el: Element) => {
-  act(() => void fireEvent.click(el));
-  settle();
-};
-const names = () => nav.routes.map((r) => r.name);
-const topLayer = () => [...document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)')].at(-1)!;
-const marked = () => [...topLayer().querySelectorAll('[data-testid="shipping-row"] [data-selected="true"]')].map((e) => e.textContent);
+const names = routeNames;
+const marked = markedShipping;
 const shippingRow = (name: string) => within(topLayer()).getAllByTestId('shipping-row').find((r) => r.textContent === name)!;
 const cartTab = () => act(() => registry.find(CustomBottomBarController).getIndex(2));
 

@@ -15,6 +15,7 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { NoCartYet } from '../my_cart_screen/widgets/no_cart_yet';
 import { DeletOrderScreen } from '../delet_order_screen/delet_order_screen';
 import { DialogFrame } from '../delet_order_screen/dialog_frame';
 import { useCouponChoice, type MyCouponController } from '../my_coupon_screen/controller/my_coupon_controller';
@@ -95,19 +96,11 @@ function CartContent({ coupon }: { coupon: MyCouponController }) {
 /** The empty cart: back to the home tab. */
 function CartEmptyState({ bar }: { bar: CustomBottomBarController }) {
   return (
-    <div className="cart-empty" data-testid="cart-empty" style={{ gap: getVerticalSize(16), background: theme.colorScheme.onPrimary.css }}>
-      <CustomImageView svgPath={ImageConstant.imgCartEmpty} height={getSize(140)} width={getSize(140)} />
-      <span style={theme.textTheme.titleLarge.toCss()}>{tr('lbl_no_cart_yet')}</span>
-      <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_explore_more_and')}</span>
-      <CustomElevatedButton
-        text={tr('lbl_add_product')}
-        width={getHorizontalSize(178)}
-        height={getVerticalSize(56)}
-        buttonStyle={CustomButtonStyles.fillPrimary}
-        buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
-        onTap={() => bar.getIndex(0)}
-      />
-    </div>
+    <NoCartYet
+      testId="cart-empty"
+      picture={<CustomImageView svgPath={ImageConstant.imgCartEmpty} height={getSize(140)} width={getSize(140)} />}
+      onAdd={() => bar.getIndex(0)}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
-import { AppRoutes } from '../../routes/app_routes';
 import { RouteNames } from '../../routes/route_names';
-import { NavigatorView } from '../../platform/navigator_view';
+import { startStack, settle, tapOn, topLayer, markedShipping } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
@@ -11,13 +10,7 @@ import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_
 import { MyCartPaymentAddressEditScreen } from '../my_cart_payment_address_edit_screen/my_cart_payment_address_edit_screen';
 import { MyCartPaymentAddressScreen } from './my_cart_payment_address_screen';
 
-const settle = () => act(() => vi.advanceTimersByTime(400));
-const tapOn = (el: Element) => {
-  act(() => void fireEvent.click(el));
-  settle();
-};
-const topLayer = () => [...document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)')].at(-1)!;
-const marked = () => [...topLayer().querySelectorAll('[data-testid="shipping-row"] [data-selected="true"]')].map((e) => e.textContent);
+const marked = markedShipping;
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));
 beforeEach(() => {
@@ -25,14 +18,14 @@ beforeEach(() => {
   registry.reset();
   nav.reset();
   setScreen(360, 780);
-  nav.routeFactory = (s) => {
-    if (s.name === RouteNames.myCartPaymentAddressScreen) return AppRoutes.getPage(() => <MyCartPaymentAddressScreen />, s);
-    if (s.name === RouteNames.myCartPaymentAddressEditScreen) return AppRoutes.getPage(() => <MyCartPaymentAddressEditScreen />, s);
-    if (s.name === RouteNames.orderConfirmScreen) return AppRoutes.getPage(() => <div />, s);
-    return null;
-  };
-  nav.init(RouteNames.myCartPaymentAddressScreen);
-  render(<NavigatorView navigator={nav} />);
+  startStack(
+    {
+      [RouteNames.myCartPaymentAddressScreen]: () => <MyCartPaymentAddressScreen />,
+      [RouteNames.myCartPaymentAddressEditScreen]: () => <MyCartPaymentAddressEditScreen />,
+      [RouteNames.orderConfirmScreen]: () => <div />,
+    },
+    RouteNames.myCartPaymentAddressScreen,
+  );
 });
 afterEach(() => {
   act(() => nav.reset());

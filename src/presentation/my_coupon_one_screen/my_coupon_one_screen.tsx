@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndAllowPop, nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
@@ -9,9 +8,8 @@ import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
 import { MyCouponOneController } from './controller/my_coupon_one_controller';
@@ -25,14 +23,7 @@ export function MyCouponOneScreen() {
   const cartController = useScreenController(() => new MyCartOneController());
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <CustomAppBar
-        height={getVerticalSize(73)}
-        style={Style.bgFill}
-        leadingWidth={getHorizontalSize(44)}
-        leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back-arrow" />}
-        centerTitle
-        title={<AppbarTitle text={tr('lbl_order_list')} />}
-      />
+      <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_order_list')} />
       <div data-testid="order-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: getVerticalSize(12) }}>
         <div style={{ background: appTheme.white.css, padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, display: 'flex', flexDirection: 'column' }}>
           <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_order_list')}</span>

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -10,9 +10,8 @@ import { Color } from '../../theme/color';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
@@ -68,14 +67,7 @@ export function MyCouponScreen() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
       <div data-testid="coupon-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: appTheme.gray10002.css }}>
-        <CustomAppBar
-          height={getVerticalSize(73)}
-          style={Style.bgFill}
-          leadingWidth={getHorizontalSize(44)}
-          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back-arrow" />}
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_my_coupon')} />}
-        />
+        <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_my_coupon')} />
         <div
           style={{
             flex: 1,

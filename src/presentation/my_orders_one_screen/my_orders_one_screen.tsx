@@ -1,15 +1,14 @@
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { nav } from '../../routes/navigation';
+import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { ConfirmBox } from '../delet_order_screen/delet_order_screen';
-import { DialogFrame } from '../delet_order_screen/dialog_frame';
 import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../my_cart_one_page/widgets/payment_summary_card';
 import type { MyOrderItemModel } from '../my_orders_two_screen/models/my_order_item_model';
@@ -25,9 +24,16 @@ export const onRateOrder = (rating: number) => void nav.to('ReviewOrder', () => 
 export function onTapCancelOrder(): void {
   void nav.dialog(
     () => (
-      <DialogFrame inset={0} radius={0}>
-        <ConfirmBox testId="cancel-order-box" question="Are you sure you want to delete this order?" />
-      </DialogFrame>
+      <BareDialog>
+        <ConfirmCard
+          question="Are you sure you want to delete this order?"
+          noText={tr('lbl_no')}
+          yesText={tr('lbl_yes')}
+          onNo={onTapBack}
+          onYes={onTapBack}
+          testId="cancel-order-box"
+        />
+      </BareDialog>
     ),
     { name: '/cancel_order_dialog' },
   );

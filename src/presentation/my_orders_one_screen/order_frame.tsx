@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { RatingBar } from '../../platform/rating_bar';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { backAndAllowPop, onTapBack } from '../../routes/navigation';
+import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 
 /** The frame of the order screens: white status bar, grey ground, the bar with its back arrow; back pops. */
 export function OrderFrame({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
@@ -18,14 +17,7 @@ export function OrderFrame({ title, children, testId }: { title: string; childre
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CustomAppBar
-          height={getVerticalSize(73)}
-          style={Style.bgFill}
-          leadingWidth={getHorizontalSize(44)}
-          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back-arrow" />}
-          centerTitle
-          title={<AppbarTitle text={title} />}
-        />
+        <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={title} />
         {children}
       </div>
     </SafeArea>

@@ -1,13 +1,10 @@
-import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { onTapBack } from '../../routes/navigation';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useBound } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { backToHomeShell } from '../my_orders_two_screen/my_orders_two_screen';
 import { NoOrders } from '../my_orders_two_screen/widgets/no_orders';
@@ -21,14 +18,7 @@ export function MyOrdersScreen() {
     <SafeArea background={appTheme.gray10002.css}>
       <div data-testid="my-orders-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: appTheme.white.css }}>
-          <CustomAppBar
-            height={getVerticalSize(73)}
-            style={Style.bgFill}
-            leadingWidth={getHorizontalSize(44)}
-            leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back-arrow" />}
-            centerTitle
-            title={<AppbarTitle text={tr('lbl_my_orders')} />}
-          />
+          <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_my_orders')} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <NoOrders fullWidth onAdd={() => backToHomeShell(bar)} />

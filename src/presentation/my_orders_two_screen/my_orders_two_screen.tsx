@@ -71,7 +71,7 @@ export function MyOrdersTwoScreen() {
           height={getVerticalSize(73)}
           style={Style.bgFill}
           leadingWidth={getHorizontalSize(44)}
-          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onBack} label="Back" testId="back-arrow" />}
+          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20 })} onTap={onBack} label="Back" testId="back" />}
           centerTitle
           title={<AppbarTitle text={tr('lbl_my_orders')} />}
         />

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
-import { AppRoutes } from '../../routes/app_routes';
 import { RouteNames } from '../../routes/route_names';
-import { NavigatorView } from '../../platform/navigator_view';
+import { startStack, settle, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
@@ -25,28 +24,10 @@ const pages: Partial<Record<string, () => ReactNode>> = {
   '/payment': () => <div data-testid="payment-stub" />,
 };
 
-function start(first: string) {
-  nav.routeFactory = (s) => (pages[s.name] ? AppRoutes.getPage(pages[s.name]!, s) : null);
-  nav.init(first as never);
-  return render(<NavigatorView navigator={nav} />);
-}
+const start = (first: string) => startStack(pages, first);
 
-const settle = () => act(() => vi.advanceTimersByTime(400));
-const tapOn = (el: Element) => {
-  act(() => void fireEvent.click(el));
-  settle();
-};
-const push = (name: string) => {
-  act(() => void nav.toNamed(name as never));
-  settle();
-};
-const names = () => nav.routes.map((r) => r.name);
-const topLayer = () => [...document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)')].at(-1)!;
-const backKey = async () => {
-  await act(() => nav.handleBackKey());
-  settle();
-};
-const backArrow = () => tapOn(within(topLayer()).getByTestId('back-arrow'));
+const names = routeNames;
+const backArrow = () => tapOn(within(topLayer()).getByTestId('back'));
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
+import { settle, tapOn, routeNames, topLayer } from '../../routes/test_stack';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
@@ -15,13 +16,7 @@ vi.mock('../../theme/theme_functions', async (original) => ({
   showCustomToast: vi.fn(),
 }));
 
-const settle = () => act(() => vi.advanceTimersByTime(400));
-const tapOn = (el: Element) => {
-  act(() => void fireEvent.click(el));
-  settle();
-};
-const topLayer = () => [...document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)')].at(-1)!;
-const names = () => nav.routes.map((r) => r.name);
+const names = routeNames;
 const fills = (bar: HTMLElement) => [...bar.querySelectorAll('[data-fill]')].map((s) => Number(s.getAttribute('data-fill')));
 
 /** A pointer press and release over a rating bar at a share of its width (jsdom lays nothing out). */
