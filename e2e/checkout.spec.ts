@@ -163,6 +163,13 @@ for (const [width, height] of [
       await pressBack(page);
       await settle(page);
       await expectTop(page, '/MyOrdersOneScreen');
+      // The cancel box closes on "Yes"; the order stays as it was.
+      await tapAndSettle(page, onTop(page).getByTestId('cancel-order'));
+      await expect(page.getByTestId('cancel-order-box')).toBeVisible();
+      await shot('order-cancel');
+      await tapAndSettle(page, page.getByTestId('confirm-yes'));
+      await expect(page.getByTestId('cancel-order-box')).toHaveCount(0);
+      await expect(onTop(page).getByTestId('status-chip')).toHaveText('Delivered');
       await pressBack(page);
       await settle(page);
       await expectTop(page, '/my_orders_two_screen');
