@@ -38,6 +38,7 @@ const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
   widgets: () => import('./widgets_gallery'),
   lists: () => import('./lists_scenario'),
   search: () => import('./search_scenario'),
+  cart: () => import('./cart_scenario'),
 };
 
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));

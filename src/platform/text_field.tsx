@@ -25,6 +25,8 @@ export interface TextFormFieldProps extends InputKind {
   /** Set on the <input> itself. */
   testId?: string;
   ariaLabel?: string;
+  /** More than 1: a box of that many lines whose text wraps (the Enter key breaks the line). */
+  maxLines?: number;
 }
 
 const fallbackPadding: Insets = { left: 12, top: 16, right: 12, bottom: 16 };
@@ -73,6 +75,7 @@ export function TextFormField({
   obscureText,
   password,
   autoComplete,
+  maxLines = 1,
 }: TextFormFieldProps) {
   const [c, text] = useTextController(controller);
   const message = useFormField(validator ? () => validator(c.text) : undefined);
@@ -123,6 +126,9 @@ export function TextFormField({
   const restY = pad.top + (textLine - lineHeightOf(restStyle)) / 2;
   const labelTransform = floated ? `translate(16px, ${0.5 - labelLine / 2}px)` : `translate(${restX}px, ${restY}px)`;
 
+  // A box of several lines is a textarea; typed as the input it stands in for.
+  const Field = (maxLines > 1 ? 'textarea' : 'input') as 'input';
+  const lines = (maxLines > 1 ? { rows: maxLines } : {}) as object;
   const attrs = inputAttributes({ textInputType, textInputAction, obscureText, password, autoComplete });
   const fill = d.filled && d.fillColor ? d.fillColor.css : undefined;
   const hint = d.hintStyle ?? restStyle;
@@ -181,10 +187,11 @@ export function TextFormField({
         )}
         {d.prefixIcon !== undefined && <Side constraints={d.prefixIconConstraints}>{d.prefixIcon}</Side>}
         <div ref={areaRef} className="tf-area" style={{ padding: insetsCss(pad) }}>
-          <input
+          <Field
             ref={inputRef}
+            {...lines}
             id={id}
-            className={`tf-input${hintShown ? '' : ' tf-hint-hidden'}`}
+            className={`tf-input${maxLines > 1 ? ' tf-lines' : ''}${hintShown ? '' : ' tf-hint-hidden'}`}
             {...{ [FOCUS_FIELD_ATTR]: '' }}
             {...attrs}
             value={text}
@@ -196,7 +203,7 @@ export function TextFormField({
             aria-describedby={hasError ? `${id}-msg` : undefined}
             disabled={!enabled}
             autoFocus={autoFocus}
-            style={{ ...style?.toCss(), lineHeight: `${textLine}px`, height: textLine, caretColor: cursorColor?.css }}
+            style={{ ...style?.toCss(), lineHeight: `${textLine}px`, height: textLine * maxLines, caretColor: cursorColor?.css }}
             onChange={(e) => {
               c.text = e.target.value;
               onChanged?.(e.target.value);
@@ -210,7 +217,7 @@ export function TextFormField({
                 onTap();
                 return;
               }
-              handleActionKey(e, textInputAction);
+              if (maxLines === 1) handleActionKey(e, textInputAction);
             }}
           />
         </div>

@@ -6,6 +6,7 @@ import { rows as verifyRows } from './rows/verify_rows';
 import { rows as homeRows } from './rows/home_rows';
 import { rows as profileRows } from './rows/profile_rows';
 import { rows as searchRows } from './rows/search_rows';
+import { rows as cartRows } from './rows/cart_rows';
 
 /**
  * What a route name builds: the row runs its extra step (registering a controller, say) when
@@ -20,4 +21,5 @@ export const screenRows: ScreenRows = {
   ...homeRows,
   ...profileRows,
   ...searchRows,
+  ...cartRows,
 };

@@ -59,7 +59,7 @@ describe('home shell', () => {
     expect(screen.queryByTestId('home-page')).toBeNull();
     expect(screen.getByTestId('categories-tab')).toBeInTheDocument();
     act(() => bar().getIndex(2));
-    expect(screen.getByTestId('empty-tab-page')).toBeInTheDocument();
+    expect(screen.getByTestId('cart-page')).toBeInTheDocument();
     act(() => bar().getIndex(3));
     expect(screen.getByTestId('profile-page')).toBeInTheDocument();
   });

@@ -9,17 +9,13 @@ import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { Categories2GridScreen } from '../categories_2_grid_screen/categories_2_grid_screen';
 import { HomePage } from '../home_page/home_page';
+import { MyCartOnePage } from '../my_cart_one_page/my_cart_one_page';
 import { ProfilePage } from '../profile_page/profile_page';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
 
-/** A tab whose page is not built yet: a plain white page in its place. */
-function EmptyTabPage() {
-  return <div data-testid="empty-tab-page" style={{ height: '100%', background: appTheme.white.css }} />;
-}
-
 /** The four tab pages in tab order: home, categories, cart, profile. */
 export function buildTabPages(): ReactNode[] {
-  return [<HomePage />, <Categories2GridScreen isRoute={false} />, <EmptyTabPage />, <ProfilePage />];
+  return [<HomePage />, <Categories2GridScreen isRoute={false} />, <MyCartOnePage />, <ProfilePage />];
 }
 
 /** The page of the selected tab above the four-tab bar; owns the back key. */

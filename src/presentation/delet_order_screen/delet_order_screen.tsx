@@ -1,0 +1,30 @@
+import { useMediaQuery } from '../../core/utils/size_utils';
+import { onTapBack } from '../../routes/navigation';
+import { tr } from '../../platform/translations';
+import { appTheme } from '../../theme/theme_helper';
+import { ConfirmCard } from '../../widgets/confirm_card';
+
+/** "Delete this item from the cart?"; nothing is removed whatever the answer. */
+export function DeletOrderScreen() {
+  useMediaQuery();
+  return (
+    <ConfirmCard
+      question="Are you sure you want to delete this velmor briefcase from cart?"
+      questionWidth={283}
+      noText={tr('lbl_no')}
+      yesText={tr('lbl_yes')}
+      onNo={onTapBack}
+      onYes={onTapBack}
+      testId="delete-box"
+    />
+  );
+}
+
+/** The delete box as the whole page of its route. */
+export function DeletOrderPage() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: appTheme.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <DeletOrderScreen />
+    </div>
+  );
+}

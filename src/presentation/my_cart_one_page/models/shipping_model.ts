@@ -1,0 +1,7 @@
+/** A shipping method of the cart's summary. */
+export class ShippingModel {
+  constructor(
+    public name: string,
+    public id: number,
+  ) {}
+}

@@ -1,0 +1,138 @@
+import './my_cart_one_page.css';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { InkWell } from '../../platform/ink';
+import { useBound, useScreenController } from '../../platform/reactive';
+import { tr } from '../../platform/translations';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { NoCartYet } from '../my_cart_screen/widgets/no_cart_yet';
+import { DeletOrderScreen } from '../delet_order_screen/delet_order_screen';
+import { DialogFrame } from '../delet_order_screen/dialog_frame';
+import { useCouponChoice, type MyCouponController } from '../my_coupon_screen/controller/my_coupon_controller';
+import { MyCartOneController } from './controller/my_cart_one_controller';
+import { CartShippingRows, PaymentSummaryCard } from './widgets/payment_summary_card';
+import { MyCartOneItemWidget } from './widgets/my_cart_one_item_widget';
+
+/** Asks before deleting; a tap beside the box does not close it, and nothing is removed. */
+function onTapDelete(): void {
+  void nav.dialog(
+    () => (
+      <DialogFrame inset={16} radius={20}>
+        <DeletOrderScreen />
+      </DialogFrame>
+    ),
+    { barrierDismissible: false, name: '/delet_order_dialog' },
+  );
+}
+
+const onTapCoupon = () => void nav.toNamed(RouteNames.myCouponScreen);
+const onTapProceed = () => void nav.toNamed(RouteNames.myCouponOneScreen);
+
+/** The coupon line: the chosen code or the grey hint, "Apply" and "View all"; all of it opens the picker. */
+function CouponLine({ coupon }: { coupon: MyCouponController }) {
+  const code = coupon.currentCouponCode;
+  return (
+    <InkWell onTap={onTapCoupon} testId="coupon-line" className="cart-strip" style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          border: `1px solid ${theme.colorScheme.primary.withOpacity(0.3).css}`,
+          borderRadius: BorderRadiusStyle.roundedBorder6.css,
+          padding: `${getVerticalSize(6)}px ${getHorizontalSize(6)}px ${getVerticalSize(6)}px ${getHorizontalSize(14)}px`,
+        }}
+      >
+        <span data-testid="coupon-code" data-empty={code === ''} style={(code ? CustomTextStyles.bodyLargeblack : CustomTextStyles.bodyLargeGray700).toCss()}>
+          {code || tr('msg_enter_coupon_code')}
+        </span>
+        <span
+          data-testid="coupon-apply-chip"
+          style={{ ...CustomTextStyles.bodyLargeOnPrimary.toCss(), background: theme.colorScheme.primary.css, borderRadius: getHorizontalSize(7), padding: `${getVerticalSize(6)}px ${getHorizontalSize(14)}px` }}
+        >
+          {tr('lbl_apply')}
+        </span>
+      </div>
+      <span data-testid="coupon-view-all" style={{ ...theme.textTheme.bodyLarge.toCss(), marginLeft: getHorizontalSize(12) }}>
+        {tr('lbl_view_all')}
+      </span>
+    </InkWell>
+  );
+}
+
+/** Items, coupon line and summary: rebuilt when the shipping choice changes. */
+function CartContent({ coupon }: { coupon: MyCouponController }) {
+  const cart = useBound(MyCartOneController, () => new MyCartOneController());
+  return (
+    <div className="cart-scroll" data-testid="cart-content" style={{ gap: getVerticalSize(16), paddingBottom: getVerticalSize(16) }}>
+      <div className="cart-strip" style={{ justifyContent: 'center' }}>
+        <CustomImageView svgPath={ImageConstant.imgmyCartandPaymentInactiveline} height={getSize(64)} width="100%" />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
+        {cart.cartItemList.map((item, i) => (
+          <MyCartOneItemWidget key={i} item={item} onTapDelete={onTapDelete} />
+        ))}
+      </div>
+      <CouponLine coupon={coupon} />
+      <PaymentSummaryCard>
+        <CartShippingRows cart={cart} selectable />
+      </PaymentSummaryCard>
+    </div>
+  );
+}
+
+/** The empty cart: back to the home tab. */
+function CartEmptyState({ bar }: { bar: CustomBottomBarController }) {
+  return (
+    <NoCartYet
+      testId="cart-empty"
+      picture={<CustomImageView svgPath={ImageConstant.imgCartEmpty} height={getSize(140)} width={getSize(140)} />}
+      onAdd={() => bar.getIndex(0)}
+    />
+  );
+}
+
+/** The cart tab: its items, the coupon line, the summary with the shipping choice, and the way to pay. */
+export function MyCartOnePage() {
+  useMediaQuery();
+  const cartController = useScreenController(() => new MyCartOneController());
+  const bottomBarController = useScreenController(() => new CustomBottomBarController());
+  const coupon = useCouponChoice();
+  const filled = cartController.cartItemList.length > 0;
+  return (
+    <div className="cart-page" data-testid="cart-page">
+      <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
+      {filled ? <CartContent coupon={coupon} /> : <CartEmptyState bar={bottomBarController} />}
+      {filled && (
+        <div className="cart-bottom-bar" data-testid="cart-bottom-bar" style={{ padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, gap: getHorizontalSize(12) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(4) }}>
+            <span style={theme.textTheme.bodySmall.toCss()}>{tr('lbl_grand_total')}</span>
+            <span data-testid="grand-total" style={theme.textTheme.titleMedium.toCss()}>
+              {tr('lbl_89_00')}
+            </span>
+          </div>
+          <CustomElevatedButton
+            text={tr('msg_proceed_to_payment')}
+            width={getHorizontalSize(247)}
+            height={getVerticalSize(56)}
+            buttonStyle={CustomButtonStyles.fillPrimary}
+            onTap={onTapProceed}
+            testId="proceed-to-payment"
+          />
+        </div>
+      )}
+    </div>
+  );
+}

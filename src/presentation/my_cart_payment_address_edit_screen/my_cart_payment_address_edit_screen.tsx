@@ -1,0 +1,44 @@
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useScreenController } from '../../platform/reactive';
+import { tr } from '../../platform/translations';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { AddressTexts } from '../payment_screen/widgets/address_card';
+import { PaymentAddressStep } from '../my_cart_payment_address_screen/widgets/payment_address_step';
+import { MyCartPaymentAddressEditController } from './controller/my_cart_payment_address_edit_controller';
+
+/** The address card drawn with its pop-up open: the pointer and the "Edit" button. */
+function OpenAddressCard() {
+  return (
+    <div data-testid="address-card" style={{ background: theme.colorScheme.onPrimary.css, marginTop: getVerticalSize(16), height: getVerticalSize(91), boxSizing: 'border-box', padding: `${getVerticalSize(10)}px ${getHorizontalSize(20)}px ${getVerticalSize(8)}px`, display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', flexShrink: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0 }}>
+        <AddressTexts />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', flexShrink: 0 }}>
+        <CustomImageView svgPath={ImageConstant.imgOverflowmenu} height={getSize(20)} width={getSize(20)} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <CustomImageView svgPath={ImageConstant.imgPolygon1} height={getVerticalSize(7)} width={getHorizontalSize(12)} />
+          <CustomElevatedButton
+            text={tr('lbl_edit')}
+            width={getHorizontalSize(87)}
+            height={getVerticalSize(40)}
+            buttonStyle={CustomButtonStyles.outlineBlack}
+            buttonTextStyle={theme.textTheme.bodyLarge}
+            leftIcon={<CustomImageView svgPath={ImageConstant.imgTicket} height={getSize(16)} width={getSize(16)} margin={{ left: 0, top: 0, right: getHorizontalSize(6), bottom: 0 }} />}
+            testId="address-edit"
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The payment step drawn with the address card's pop-up open. */
+export function MyCartPaymentAddressEditScreen() {
+  useMediaQuery();
+  const controller = useScreenController(() => new MyCartPaymentAddressEditController());
+  return <PaymentAddressStep testId="payment-address-edit" controller={controller} buttonBottom={24} addressCard={<OpenAddressCard />} />;
+}

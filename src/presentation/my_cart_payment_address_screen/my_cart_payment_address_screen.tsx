@@ -1,0 +1,36 @@
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { useScreenController } from '../../platform/reactive';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { AddressCard } from '../payment_screen/widgets/address_card';
+import { MyCartPaymentAddressController } from './controller/my_cart_payment_address_controller';
+import { PaymentAddressStep } from './widgets/payment_address_step';
+
+/** The payment step with its stepper; the overflow icon opens the version with the pop-up open. */
+export function MyCartPaymentAddressScreen() {
+  useMediaQuery();
+  const controller = useScreenController(() => new MyCartPaymentAddressController());
+  return (
+    <PaymentAddressStep
+      testId="payment-address"
+      controller={controller}
+      buttonBottom={32}
+      addressCard={
+        <AddressCard
+          side={
+            <CustomImageView
+              svgPath={ImageConstant.imgOverflowmenu}
+              height={getSize(20)}
+              width={getSize(20)}
+              onTap={() => void nav.toNamed(RouteNames.myCartPaymentAddressEditScreen)}
+              label="Menu"
+              testId="overflow-menu"
+            />
+          }
+        />
+      }
+    />
+  );
+}

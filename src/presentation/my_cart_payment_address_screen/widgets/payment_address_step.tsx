@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { useRx } from '../../../platform/reactive';
+import { SafeArea } from '../../../platform/safe_area';
+import { HorizontalStepper } from '../../../platform/stepper';
+import { tr } from '../../../platform/translations';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PaymentSummaryCard, ShippingMethodRow } from '../../my_cart_one_page/widgets/payment_summary_card';
+import { PaymentModeCard, PaymentModeRow } from '../../payment_screen/widgets/address_card';
+import { ConfirmPaymentButton } from '../../payment_screen/payment_screen';
+import { shippingRowKeys, type PaymentAddressShippingController, type ShippingRowKey } from '../controller/my_cart_payment_address_controller';
+
+function StepIcon({ svgPath }: { svgPath: string }) {
+  const d = getSize(38);
+  return (
+    <span style={{ width: d, height: d, ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.circleBorder19.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CustomImageView svgPath={svgPath} height={getSize(20)} width={getSize(20)} />
+    </span>
+  );
+}
+
+function StepperStrip() {
+  const title = (text: string) => <span style={theme.textTheme.bodyMedium.toCss()}>{text}</span>;
+  return (
+    <div style={{ background: appTheme.white.css, padding: `${getVerticalSize(12)}px ${getHorizontalSize(88)}px`, flexShrink: 0 }}>
+      <HorizontalStepper
+        testId="payment-stepper"
+        activeIndex={1}
+        iconSize={getSize(38)}
+        activeColor={theme.colorScheme.primary.css}
+        inactiveColor={appTheme.gray300.css}
+        steps={[
+          { title: title(tr('lbl_my_cart')), icon: <StepIcon svgPath={ImageConstant.imgLockPrimary} /> },
+          { title: title(tr('lbl_payment')), icon: <StepIcon svgPath={ImageConstant.imgMines20x20} /> },
+        ]}
+      />
+    </div>
+  );
+}
+
+/** A shipping row that follows its screen's choice. */
+function ChoiceRow({ rowKey, controller }: { rowKey: ShippingRowKey; controller: PaymentAddressShippingController }) {
+  const chosen = useRx(controller.selectedShipping);
+  return <ShippingMethodRow name={tr(rowKey)} selected={chosen === rowKey} onTap={() => controller.selectShipping(rowKey)} />;
+}
+
+const fixedModes = [
+  { logo: ImageConstant.imgCheckmarkIndigo800, key: 'lbl_paypal', trailing: ImageConstant.imgContrast },
+  { logo: ImageConstant.imgIcmoney1, key: 'msg_cash_on_delivery', trailing: ImageConstant.imgEye },
+  { logo: ImageConstant.imgProfile, key: 'lbl_stripe', trailing: ImageConstant.imgContrast },
+];
+
+export interface PaymentAddressStepProps {
+  controller: PaymentAddressShippingController;
+  /** The address card of this version. */
+  addressCard: ReactNode;
+  /** Free space under "Confirm Payment". */
+  buttonBottom: number;
+  testId: string;
+}
+
+/** A payment step with the two-step stepper: summary, address, fixed payment modes. */
+export function PaymentAddressStep({ controller, addressCard, buttonBottom, testId }: PaymentAddressStepProps) {
+  return (
+    <SafeArea background={appTheme.gray10002.css}>
+      <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: appTheme.white.css }}>
+          <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(20) }}>
+          <StepperStrip />
+          <div style={{ height: getVerticalSize(16), flexShrink: 0 }} />
+          <PaymentSummaryCard>
+            {shippingRowKeys.map((k) => (
+              <ChoiceRow key={k} rowKey={k} controller={controller} />
+            ))}
+          </PaymentSummaryCard>
+          {addressCard}
+          <PaymentModeCard>
+            {fixedModes.map((m) => (
+              <PaymentModeRow key={m.key} logo={m.logo} name={tr(m.key)} trailing={m.trailing} />
+            ))}
+          </PaymentModeCard>
+        </div>
+        <ConfirmPaymentButton bottom={buttonBottom} />
+      </div>
+    </SafeArea>
+  );
+}

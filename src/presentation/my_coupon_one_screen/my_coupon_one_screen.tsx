@@ -1,0 +1,50 @@
+import { Fragment } from 'react';
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndAllowPop, nav } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useScreenController } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
+import { MyCouponOneController } from './controller/my_coupon_one_controller';
+import { ProductItemWidget } from './widgets/product_item_widget';
+
+/** The checkout's order list: the cart's items, then on to the payment. */
+export function MyCouponOneScreen() {
+  useMediaQuery();
+  useBackHandler(backAndAllowPop);
+  useScreenController(() => new MyCouponOneController());
+  const cartController = useScreenController(() => new MyCartOneController());
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_order_list')} />
+      <div data-testid="order-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: getVerticalSize(12) }}>
+        <div style={{ background: appTheme.white.css, padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, display: 'flex', flexDirection: 'column' }}>
+          <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_order_list')}</span>
+          <div style={{ display: 'flex', flexDirection: 'column', marginTop: getVerticalSize(20) }}>
+            {cartController.cartItemList.map((item, i) => (
+              <Fragment key={i}>
+                {i > 0 && <div style={{ height: 1, background: appTheme.gray300.css, margin: `${getVerticalSize(12)}px ${getHorizontalSize(8)}px ${getVerticalSize(12)}px 0` }} />}
+                <ProductItemWidget item={item} />
+              </Fragment>
+            ))}
+          </div>
+          <CustomElevatedButton
+            text={tr('msg_continue_to_checkout')}
+            height={getVerticalSize(56)}
+            margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
+            buttonStyle={CustomButtonStyles.fillPrimary}
+            onTap={() => void nav.toNamed(RouteNames.paymentScreen)}
+            testId="continue-to-checkout"
+          />
+        </div>
+      </div>
+    </SafeArea>
+  );
+}

@@ -1,0 +1,121 @@
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndRefusePop, onTapBack } from '../../routes/navigation';
+import { InkWell } from '../../platform/ink';
+import { useBackHandler } from '../../platform/navigator_view';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { Color } from '../../theme/color';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
+import { useCouponChoice, type MyCouponController } from './controller/my_coupon_controller';
+import type { MyCouponModel } from './models/my_coupon_model';
+
+const tintChosen = new Color(0xffce8c6a);
+const tintOther = new Color(0xff000000);
+
+/** A coupon: its code and the copy icon, tinted while it is the chosen one; a tap chooses it. */
+function CouponRow({ coupon, controller }: { coupon: MyCouponModel; controller: MyCouponController }) {
+  const chosen = coupon.code === controller.currentCouponCode;
+  return (
+    <InkWell
+      onTap={() => controller.setCurrentCouponCode(coupon.code)}
+      testId="coupon-row"
+      borderRadius={BorderRadiusStyle.roundedBorder6.css}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        border: `1px solid ${appTheme.gray300.css}`,
+        padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
+      }}
+    >
+      <span style={CustomTextStyles.titleMediumMedium.toCss()}>{coupon.code}</span>
+      <span data-testid="coupon-copy" data-chosen={chosen}>
+        <CustomImageView svgPath={ImageConstant.imgCopy} height={getSize(24)} width={getSize(24)} color={chosen ? tintChosen : tintOther} />
+      </span>
+    </InkWell>
+  );
+}
+
+function NoCoupon() {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: getVerticalSize(16), textAlign: 'center' }}>
+      <CustomImageView svgPath={ImageConstant.imgNoCoupon} height={getVerticalSize(92)} width={getHorizontalSize(128)} />
+      <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('msg_no_coupon_available')}</span>
+      <span
+        style={{ ...theme.textTheme.bodyLarge.toCss(), width: getHorizontalSize(271), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {tr('msg_but_don_t_worry')}
+      </span>
+    </div>
+  );
+}
+
+/** The coupon picker: a tap on a coupon chooses it and the screen stays; "Apply" closes. */
+export function MyCouponScreen() {
+  useMediaQuery();
+  useBackHandler(backAndRefusePop);
+  const controller = useCouponChoice();
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
+      <div data-testid="coupon-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: appTheme.gray10002.css }}>
+        <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_my_coupon')} />
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            background: appTheme.white.css,
+            marginTop: getVerticalSize(12),
+            padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {controller.couponList.length === 0 ? (
+            <NoCoupon />
+          ) : (
+            <>
+              <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_have_a_coupon_code')}</span>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: getHorizontalSize(8), marginTop: getVerticalSize(12) }}>
+                <CustomTextFormField
+                  controller={controller.couponController}
+                  hintText={tr('lbl_enter_here')}
+                  hintStyle={CustomTextStyles.bodyLargeGray700}
+                  width={getHorizontalSize(259)}
+                  borderDecoration={TextFormFieldStyleHelper.fillGray}
+                  fillColor={appTheme.gray100}
+                  textInputAction="done"
+                  testId="coupon-field"
+                  ariaLabel={tr('msg_have_a_coupon_code')}
+                />
+                <CustomElevatedButton
+                  text={tr('lbl_apply')}
+                  width={getHorizontalSize(107)}
+                  height={getVerticalSize(56)}
+                  buttonStyle={CustomButtonStyles.fillPrimary}
+                  onTap={onTapBack}
+                  testId="coupon-apply"
+                />
+              </div>
+              <span style={{ ...CustomTextStyles.titleMediumMedium.toCss(), marginTop: getVerticalSize(40) }}>{tr('lbl_promo_code')}</span>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(12), marginTop: getVerticalSize(16) }}>
+                {controller.couponList.map((c) => (
+                  <CouponRow key={c.code} coupon={c} controller={controller} />
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    </SafeArea>
+  );
+}

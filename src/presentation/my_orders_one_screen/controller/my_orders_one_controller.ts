@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/reactive';
+
+/** Order Details' controller; nothing reads it. */
+export class MyOrdersOneController extends Controller {}

@@ -1,0 +1,133 @@
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav, onTapBack } from '../../routes/navigation';
+import { InkWell } from '../../platform/ink';
+import { useScreenController } from '../../platform/reactive';
+import { tr } from '../../platform/translations';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
+import { CartShippingRows, PaymentSummaryCard } from '../my_cart_one_page/widgets/payment_summary_card';
+import type { MyOrderItemModel } from '../my_orders_two_screen/models/my_order_item_model';
+import { OrderHeading, StatusChip } from '../my_orders_two_screen/widgets/order_item_widget';
+import { ReviewOrder } from '../review_order_screen/review_order';
+import { MyOrdersOneController } from './controller/my_orders_one_controller';
+import { canCancel, canRate } from './models/order_status_rules';
+import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from './order_frame';
+
+export const onRateOrder = (rating: number) => void nav.to('ReviewOrder', () => <ReviewOrder rating={rating} />);
+
+/** "Delete this order?": both answers, and a tap beside the card, only close it. */
+export function onTapCancelOrder(): void {
+  void nav.dialog(
+    () => (
+      <BareDialog>
+        <ConfirmCard
+          question="Are you sure you want to delete this order?"
+          noText={tr('lbl_no')}
+          yesText={tr('lbl_yes')}
+          onNo={onTapBack}
+          onYes={onTapBack}
+          testId="cancel-order-box"
+        />
+      </BareDialog>
+    ),
+    { name: '/cancel_order_dialog' },
+  );
+}
+
+const panel = { background: appTheme.white.css, padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, flexShrink: 0, display: 'flex', flexDirection: 'column' } as const;
+
+function LabelledText({ label, text }: { label: string; text: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(6), padding: `${getVerticalSize(14)}px 0`, borderTop: `1px solid ${appTheme.gray300.css}` }}>
+      <span style={CustomTextStyles.bodyLargeGray700.toCss()}>{label}</span>
+      <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
+    </div>
+  );
+}
+
+/** Order Details: the order's heading and status, its item, the customer and the summary. */
+export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
+  useMediaQuery();
+  useScreenController(() => new MyOrdersOneController());
+  // The cart's instance when there is one, so its shipping choice shows here.
+  const cartController = useScreenController(() => new MyCartOneController());
+  const rate = canRate(order.status);
+  const cancel = canCancel(order.status);
+  return (
+    <OrderFrame title={tr('lbl_order_details')} testId="order-details">
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: getVerticalSize(16), paddingTop: getVerticalSize(12), paddingBottom: getVerticalSize(16) }}>
+        <div style={{ ...panel, position: 'relative' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+            <OrderHeading order={order} />
+            <span
+              style={{
+                ...CustomTextStyles.titleMediumPrimaryMedium.toCss(),
+                marginTop: getVerticalSize(20),
+                border: `1px solid ${theme.colorScheme.primary.css}`,
+                borderRadius: getHorizontalSize(12),
+                background: appTheme.white.css,
+                padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px`,
+              }}
+            >
+              {tr('msg_download_invoice')}
+            </span>
+          </div>
+          <span style={{ position: 'absolute', top: getVerticalSize(20), right: getHorizontalSize(20) }}>
+            <StatusChip status={order.status} />
+          </span>
+        </div>
+
+        <div style={panel}>
+          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_item_1')}</span>
+          <div style={{ display: 'flex', gap: getHorizontalSize(16), marginTop: getVerticalSize(16), alignItems: 'center' }}>
+            <OrderItemPicture />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(6) }}>
+              <span style={CustomTextStyles.titleMedium16.toCss()}>{orderItemName}</span>
+              <span>
+                <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_quantity2')}</span>
+                <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_12')}</span>
+              </span>
+              <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_15_00')}</span>
+            </div>
+          </div>
+          {rate && (
+            <div data-testid="rate-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: getVerticalSize(16) }}>
+              <OrderRatingBar initialRating={0} allowHalfRating={false} onRatingUpdate={onRateOrder} />
+              <InkWell absorb>
+                <span style={CustomTextStyles.txtSFProDisplayRegular14.copyWith({ color: appTheme.gray600 }).toCss()}>Rate this product now</span>
+              </InkWell>
+            </div>
+          )}
+        </div>
+
+        <div style={panel}>
+          <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_customer')}</span>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: getVerticalSize(16), marginBottom: getVerticalSize(8) }}>
+            <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getHorizontalSize(27)} />
+            <span style={{ ...CustomTextStyles.titleMedium16.toCss(), marginLeft: getHorizontalSize(12), flex: 1 }}>{tr('lbl_bralden_quillby2')}</span>
+            <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} padding={{ left: getSize(12), top: getSize(12), right: getSize(12), bottom: getSize(12) }} label="Call">
+              <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height="100%" width="100%" />
+            </CustomIconButton>
+          </div>
+          <LabelledText label={tr('msg_shipping_address')} text={tr('msg_4140_parker_rd')} />
+          <LabelledText label={tr('msg_billing_address')} text={tr('msg_4140_parker_rd')} />
+          <LabelledText label={tr('lbl_order_note')} text={tr('msg_i_need_the_best')} />
+          {cancel && (
+            <InkWell onTap={onTapCancelOrder} testId="cancel-order" style={{ marginTop: getVerticalSize(20), textAlign: 'center', padding: `${getVerticalSize(4)}px 0` }}>
+              <span style={CustomTextStyles.titleMediumRed50001_1.toCss()}>{tr('lbl_cancel_order')}</span>
+            </InkWell>
+          )}
+        </div>
+
+        <PaymentSummaryCard>
+          <CartShippingRows cart={cartController} selectable={false} />
+        </PaymentSummaryCard>
+      </div>
+    </OrderFrame>
+  );
+}

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav, type BackAnswer } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useBound, useScreenController } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
+import { MyOrdersTwoController } from './controller/my_orders_two_controller';
+import type { MyOrderItemModel } from './models/my_order_item_model';
+import { NoOrders } from './widgets/no_orders';
+import { OrderItemWidget } from './widgets/order_item_widget';
+
+/** Leaves the checkout for good: the home tab on a stack holding only the home shell. */
+export function backToHomeShell(bar: CustomBottomBarController): void {
+  bar.getIndex(0);
+  nav.offAllNamed(RouteNames.homeContainerScreen);
+}
+
+const openOrder = (order: MyOrderItemModel) => void nav.to('MyOrdersOneScreen', () => <MyOrdersOneScreen order={order} />);
+
+function OrderListBody() {
+  const orders = useBound(MyOrdersTwoController, () => new MyOrdersTwoController());
+  if (orders.orderList.length === 0) return <EmptyOrders />;
+  return (
+    <div data-testid="orders-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: appTheme.gray10002.css, padding: `${getVerticalSize(8)}px 0 ${getVerticalSize(20)}px` }}>
+      {orders.orderList.map((o, i) => (
+        <OrderItemWidget key={i} order={o} onTap={() => openOrder(o)} />
+      ))}
+    </div>
+  );
+}
+
+function EmptyOrders() {
+  const bar = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+  return <NoOrders onAdd={() => backToHomeShell(bar)} />;
+}
+
+/** "My Orders": seven fixed orders. Opened from the order confirmation, back returns to the home shell. */
+export function MyOrdersTwoScreen() {
+  useMediaQuery();
+  const orders = useScreenController(() => new MyOrdersTwoController());
+  const bottomBarController = useScreenController(() => new CustomBottomBarController());
+
+  const onBack = (): BackAnswer => {
+    if (orders.isFromOrderConfirm) backToHomeShell(bottomBarController);
+    else nav.back();
+    return 'allow';
+  };
+  useBackHandler(onBack);
+
+  // The flag belongs to this visit: once the list leaves the stack, a later list pops as usual.
+  useEffect(
+    () => () => {
+      orders.isFromOrderConfirm = false;
+    },
+    [orders],
+  );
+
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <div data-testid="my-orders" data-from-confirm={orders.isFromOrderConfirm} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CustomAppBar
+          height={getVerticalSize(73)}
+          style={Style.bgFill}
+          leadingWidth={getHorizontalSize(44)}
+          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20 })} onTap={onBack} label="Back" testId="back" />}
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_my_orders')} />}
+        />
+        <OrderListBody />
+      </div>
+    </SafeArea>
+  );
+}

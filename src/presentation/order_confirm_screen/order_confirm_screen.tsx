@@ -1,0 +1,61 @@
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav, refusePop } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useBound, useScreenController } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { MyOrdersTwoController } from '../my_orders_two_screen/controller/my_orders_two_controller';
+import { OrderConfirmController } from './controller/order_confirm_controller';
+
+function ConfirmBody() {
+  const orders = useBound(MyOrdersTwoController, () => new MyOrdersTwoController());
+  const onContinue = () => {
+    orders.isFromOrderConfirm = true;
+    orders.update();
+    void nav.toNamed(RouteNames.myOrdersTwoScreen);
+  };
+  const gap = (h: number) => ({ marginTop: getVerticalSize(h) });
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+      <CustomImageView svgPath={ImageConstant.imgTickcircle} height={getSize(175)} width={getSize(175)} />
+      <span style={{ ...theme.textTheme.titleLarge.toCss(), ...gap(24) }}>{tr('msg_your_order_has_been')}</span>
+      <span style={gap(27)}>
+        <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_status')}</span>
+        <span style={CustomTextStyles.titleMediumAmber700.toCss()}>{tr('lbl_processing')}</span>
+      </span>
+      <span style={{ ...theme.textTheme.titleMedium.toCss(), ...gap(26) }}>{tr('lbl_id_3655')}</span>
+      <span style={{ ...theme.textTheme.bodyLarge.toCss(), ...gap(29) }}>{tr('msg_thank_you_for_shopping')}</span>
+      <CustomElevatedButton
+        text={tr('lbl_continue')}
+        width={getHorizontalSize(164)}
+        height={getVerticalSize(53)}
+        margin={{ left: 0, top: getVerticalSize(23), right: 0, bottom: 0 }}
+        buttonStyle={CustomButtonStyles.fillPrimaryTL7}
+        buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+        onTap={onContinue}
+        testId="confirm-continue"
+      />
+    </div>
+  );
+}
+
+/** "Your order has been received": the back key does nothing, "Continue" opens the order list. */
+export function OrderConfirmScreen() {
+  useMediaQuery();
+  useBackHandler(refusePop);
+  useScreenController(() => new OrderConfirmController());
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={theme.colorScheme.onPrimary.css}>
+      <div data-testid="order-confirm" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ConfirmBody />
+      </div>
+    </SafeArea>
+  );
+}

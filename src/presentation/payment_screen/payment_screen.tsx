@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getFontSize, getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndAllowPop, nav } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useBound, useScreenController } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { MyAddressController } from '../my_address_screen/controller/my_address_controller';
+import { openEditAddress } from '../edit_address_screen/edit_address_screen';
+import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
+import { CartShippingRows, PaymentSummaryCard } from '../my_cart_one_page/widgets/payment_summary_card';
+import { PaymentController } from './controller/payment_controller';
+import { AddressCard, OverflowMenu, PaymentModeCard, PaymentModeRow } from './widgets/address_card';
+
+export const onTapConfirmPayment = () => void nav.toNamed(RouteNames.orderConfirmScreen);
+
+/** The button at the foot of the payment steps. */
+export function ConfirmPaymentButton({ bottom }: { bottom: number }) {
+  return (
+    <CustomElevatedButton
+      text={tr('lbl_confirm_payment')}
+      height={getVerticalSize(56)}
+      margin={{ left: getHorizontalSize(20), top: getVerticalSize(8), right: getHorizontalSize(12), bottom: getVerticalSize(bottom) }}
+      buttonStyle={CustomButtonStyles.fillPrimary}
+      onTap={onTapConfirmPayment}
+      testId="confirm-payment"
+    />
+  );
+}
+
+/** The methods the payment screen lists; the others take no room. */
+function PaymentMethods() {
+  const payment = useBound(PaymentController, () => new PaymentController());
+  return (
+    <PaymentModeCard>
+      {payment.paymentList.map((m) =>
+        m.showOnPayment ? (
+          <PaymentModeRow
+            key={m.id}
+            logo={m.image}
+            name={m.name}
+            selected={m.id === payment.selectedPaymentId}
+            trailing={m.id === payment.selectedPaymentId ? ImageConstant.imgraduioActive : ImageConstant.imgraduioInActive}
+            onTap={() => payment.setSelectedPayment(m.id)}
+          />
+        ) : (
+          <div key={m.id} style={{ height: 0 }} />
+        ),
+      )}
+    </PaymentModeCard>
+  );
+}
+
+function PaymentBody({ myAddressController }: { myAddressController: MyAddressController }) {
+  // Opened straight from a product with no cart yet, this view brings its own and drops it on closing.
+  const cart = useBound(MyCartOneController, () => new MyCartOneController());
+  const [menuItemList] = useState(() => ['Edit']);
+  const onEdit = () => {
+    const first = myAddressController.addressList[0];
+    if (first) openEditAddress(first);
+  };
+  return (
+    <div data-testid="payment-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(20) }}>
+      <div style={{ background: appTheme.white.css, flexShrink: 0 }}>
+        <CustomImageView svgPath={ImageConstant.imgPaymentLine} height={getSize(64)} width="100%" />
+      </div>
+      <div style={{ height: getVerticalSize(16), flexShrink: 0 }} />
+      <PaymentSummaryCard totalAmountStyle={theme.textTheme.titleMedium.copyWith({ fontSize: getFontSize(16) })}>
+        <CartShippingRows cart={cart} selectable />
+      </PaymentSummaryCard>
+      <AddressCard side={<OverflowMenu entries={menuItemList.map((text) => ({ text, onSelected: onEdit }))} />} />
+      <PaymentMethods />
+    </div>
+  );
+}
+
+/** The payment step: summary with the shipping choice, the delivery address and the payment method. */
+export function PaymentScreen() {
+  useMediaQuery();
+  useBackHandler(backAndAllowPop);
+  useScreenController(() => new PaymentController());
+  const myAddressController = useScreenController(() => new MyAddressController());
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <div data-testid="payment-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
+        <PaymentBody myAddressController={myAddressController} />
+        <ConfirmPaymentButton bottom={24} />
+      </div>
+    </SafeArea>
+  );
+}
