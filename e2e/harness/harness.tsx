@@ -37,6 +37,7 @@ const scenario = new URLSearchParams(location.search).get('scenario');
 const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
   widgets: () => import('./widgets_gallery'),
   lists: () => import('./lists_scenario'),
+  wish: () => import('./wish_scenario'),
 };
 
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));

@@ -1,0 +1,28 @@
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { nav } from '../../routes/navigation';
+import { RouteNames } from '../../routes/route_names';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { appTheme } from '../../theme/theme_helper';
+import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
+import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { NoFavourites } from '../wishlist_page/widgets/no_favourites';
+import '../wishlist_page/wishlist_page.css';
+
+/** The empty wishlist as a page of its own, above the four-tab bar; its button opens a new home shell. */
+export function WishlistEmptyScreen() {
+  useMediaQuery();
+  return (
+    <SafeArea background={appTheme.gray10002.css}>
+      <BackTitleBar title={tr('lbl_wishlist')} back={false} />
+      <div
+        className="wishlist-area wishlist-empty-scroll"
+        data-testid="wishlist-empty-screen"
+        style={{ padding: `${getVerticalSize(194)}px ${getHorizontalSize(64)}px ${getVerticalSize(24)}px` }}
+      >
+        <NoFavourites onTapAdd={() => nav.toNamed(RouteNames.homeContainerScreen)} />
+      </div>
+      <CustomBottomBar />
+    </SafeArea>
+  );
+}
