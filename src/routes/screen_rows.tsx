@@ -5,6 +5,7 @@ import { rows as storefrontRows } from './rows/storefront_rows';
 import { rows as verifyRows } from './rows/verify_rows';
 import { rows as homeRows } from './rows/home_rows';
 import { rows as wishlistRows } from './rows/wishlist_rows';
+import { rows as cardsRows } from './rows/cards_rows';
 
 /**
  * What a route name builds: the row runs its extra step (registering a controller, say) when
@@ -18,4 +19,5 @@ export const screenRows: ScreenRows = {
   ...storefrontRows,
   ...homeRows,
   ...wishlistRows,
+  ...cardsRows,
 };
