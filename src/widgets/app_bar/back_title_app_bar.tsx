@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize } from '../../core/utils/size_utils';
+import { appTheme } from '../../theme/theme_helper';
+import { onTapBack } from '../../routes/navigation';
+import { AppbarImage } from './appbar_image';
+import { AppbarTitle } from './appbar_title';
+import { CustomAppBar, type Style } from './custom_app_bar';
+
+export interface BackTitleAppBarProps {
+  title: string;
+  /** Already scaled; the bar's own default when none. */
+  height?: number;
+  style?: Style;
+  /** Design units. */
+  leadingWidth?: number;
+  actions?: ReactNode[];
+  /** On a white strip with 21 above and below the bar. */
+  strip?: boolean;
+  testId?: string;
+}
+
+/** The bar of most inner pages: the back arrow (one pop), a centred title, optional actions. */
+export function BackTitleAppBar({ title, height, style, leadingWidth = 44, actions, strip = false, testId }: BackTitleAppBarProps) {
+  const bar = (
+    <CustomAppBar
+      height={height}
+      style={style}
+      leadingWidth={getHorizontalSize(leadingWidth)}
+      leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20 })} onTap={onTapBack} label="Back" testId="back" />}
+      centerTitle
+      title={<AppbarTitle text={title} />}
+      actions={actions}
+      testId={testId}
+    />
+  );
+  if (!strip) return bar;
+  return <div style={{ background: appTheme.white.css, paddingTop: getVerticalSize(21), paddingBottom: getVerticalSize(21), flexShrink: 0 }}>{bar}</div>;
+}
