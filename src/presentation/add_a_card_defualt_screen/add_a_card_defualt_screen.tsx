@@ -8,7 +8,8 @@ import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme } from '../../theme/theme_helper';
-import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { AddACardDefualtController } from './controller/add_a_card_defualt_controller';
@@ -23,7 +24,7 @@ export function AddACardDefualtScreen() {
   useEffect(() => () => controller.clear(), [controller]);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleBar title={tr('lbl_my_cards')} />
+      <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
       <div className="add-card-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
         <p className="add-card-notice" style={{ width: getHorizontalSize(318) }}>
           <span style={CustomTextStyles.bodyLargeSFProText_1.toCss()}>{tr('msg_enter_your_card2')}</span>

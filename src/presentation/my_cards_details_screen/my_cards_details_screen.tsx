@@ -8,7 +8,8 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
-import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { NoCards } from '../my_cards_empty_screen/widgets/no_cards';
@@ -48,7 +49,9 @@ export function MyCardsDetailsScreen() {
   const list = controller.paymentList;
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleBar
+      <BackTitleAppBar
+        height={getVerticalSize(73)}
+        style={Style.bgFill}
         title={tr('lbl_my_cards')}
         actions={
           list.length > 0

@@ -8,7 +8,8 @@ import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { RatingController } from './controller/rating_controller';
 import { OrderCustomerPanel, OrderHeadPanel, OrderItemPanel, Panel, PaymentSummaryPanel } from './widgets/order_panels';
 import './widgets/order_panels.css';
@@ -47,7 +48,7 @@ export function RatingScreen() {
   useBackHandler(backAndAllowPop);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleBar title={tr('lbl_order_details')} />
+      <BackTitleAppBar title={tr('lbl_order_details')} height={getVerticalSize(73)} style={Style.bgFill} />
       <div data-testid="rating-screen" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: getVerticalSize(24) }}>
         <OrderHeadPanel />
         <OrderItemPanel />

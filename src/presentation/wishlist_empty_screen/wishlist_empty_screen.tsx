@@ -4,7 +4,8 @@ import { RouteNames } from '../../routes/route_names';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
-import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { NoFavourites } from '../wishlist_page/widgets/no_favourites';
 import '../wishlist_page/wishlist_page.css';
@@ -14,7 +15,7 @@ export function WishlistEmptyScreen() {
   useMediaQuery();
   return (
     <SafeArea background={appTheme.gray10002.css}>
-      <BackTitleBar title={tr('lbl_wishlist')} back={false} />
+      <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_wishlist')} />} />
       <div
         className="wishlist-area wishlist-empty-scroll"
         data-testid="wishlist-empty-screen"

@@ -7,7 +7,8 @@ import { registry } from '../../platform/registry';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
-import { BackTitleBar } from '../../widgets/app_bar/back_title_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { onTapProductDetail, product_formate, productHeart } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
 import type { ProductRecord } from '../top_picks_for_you_screen/models/productdetails_item_model';
@@ -47,7 +48,7 @@ export function WishlistPage() {
 
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleBar title={tr('lbl_wishlist')} />
+      <BackTitleAppBar title={tr('lbl_wishlist')} height={getVerticalSize(73)} style={Style.bgFill} />
       <div
         className="wishlist-area"
         data-testid="wishlist-area"
