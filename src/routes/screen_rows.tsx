@@ -6,6 +6,7 @@ import { rows as verifyRows } from './rows/verify_rows';
 import { rows as homeRows } from './rows/home_rows';
 import { rows as wishlistRows } from './rows/wishlist_rows';
 import { rows as cardsRows } from './rows/cards_rows';
+import { rows as appNavigationRows } from './rows/app_navigation_rows';
 
 /**
  * What a route name builds: the row runs its extra step (registering a controller, say) when
@@ -20,4 +21,5 @@ export const screenRows: ScreenRows = {
   ...homeRows,
   ...wishlistRows,
   ...cardsRows,
+  ...appNavigationRows,
 };
