@@ -47,6 +47,33 @@ async function markOne(page: Page, route: string): Promise<string> {
   return title!;
 }
 
+test('favourites marked on the home page and on a list page show on the wishlist in list order', async ({ page }) => {
+  await page.goto(scenario);
+  const shell = await open(page, '/home_container_screen');
+  const free = shell.getByTestId('home-top-picks').locator('[data-testid="product-card"]:has([data-favourite="false"])').first();
+  const fromHome = await free.getByTestId('product-title').textContent();
+  await tap(page, free.getByTestId('product-heart'));
+  await tap(page, shell.getByTestId('view-all-speciality'));
+  await page.waitForTimeout(700);
+  const list = layer(page, '/our_speciality_screen');
+  const card = list.locator('[data-testid="product-card"]:has([data-favourite="false"])').first();
+  const fromList = await card.getByTestId('product-title').textContent();
+  await tap(page, card.getByTestId('product-heart'));
+  await backTo(page, '/home_container_screen');
+  // The wishlist opens from the profile tab; here the harness pushes its route.
+  await page.evaluate(() => {
+    // Not awaited: the push answers only when its page closes.
+    void (window as unknown as { nav: { toNamed(n: string): unknown } }).nav.toNamed('/wishlist_page');
+  });
+  const wish = layer(page, '/wishlist_page');
+  await expect(wish.getByTestId('product-title').filter({ hasText: fromList! })).toBeVisible();
+  const titles = await wish.getByTestId('product-title').allTextContents();
+  expect(titles).toContain(fromHome);
+  expect(titles).toContain(fromList);
+  // Top picks come before the speciality list.
+  expect(titles.indexOf(fromHome!)).toBeLessThan(titles.indexOf(fromList!));
+});
+
 test('favourites marked on two lists show on the wishlist in list order; cleared ones stay until it is left', async ({ page }) => {
   await page.goto(scenario);
   const pick = await markOne(page, '/top_picks_for_you_screen');

@@ -17,6 +17,7 @@ const routes = [
   '/hand_bag_screen',
   '/laptop_bag_screen',
   '/duffel_bag_screen',
+  '/home_container_screen',
   '/my_cards_details_screen',
   '/my_cards_empty_screen',
   '/add_a_card_defualt_screen',
