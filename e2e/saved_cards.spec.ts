@@ -1,19 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect, pressBack, tap } from './fixtures';
+import { layer, open, top } from './route_pages';
 
 const scenario = '/e2e/harness/index.html?scenario=wish';
 const shots = process.env.SHOTS_DIR ?? 'test-results';
-
-const layer = (page: Page, route: string) => page.locator(`.nav-layer[data-route="${route}"]:not(.nav-exiting)`);
-const top = (page: Page) => page.locator('.nav-layer:not([inert])').last();
-
-async function open(page: Page, route: string): Promise<Locator> {
-  await tap(page, page.getByTestId('open' + route));
-  const l = layer(page, route);
-  await expect(l).toBeVisible();
-  await page.waitForTimeout(500);
-  return l;
-}
 
 test('My Cards -> plus -> card form: typed, left, opened again empty; back one page at a time', async ({ page }) => {
   await page.goto(scenario);

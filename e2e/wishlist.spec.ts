@@ -1,26 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, tap } from './fixtures';
+import { backTo, layer, open, top } from './route_pages';
 
 const scenario = '/e2e/harness/index.html?scenario=wish';
 const shots = process.env.SHOTS_DIR ?? 'test-results';
 
-const layer = (page: Page, route: string) => page.locator(`.nav-layer[data-route="${route}"]:not(.nav-exiting)`);
-const top = (page: Page) => page.locator('.nav-layer:not([inert])').last();
 const hearts = (l: Locator) => l.locator('[data-favourite]');
-
-async function open(page: Page, route: string): Promise<Locator> {
-  await tap(page, page.getByTestId('open' + route));
-  const l = layer(page, route);
-  await expect(l).toBeVisible();
-  await page.waitForTimeout(700);
-  return l;
-}
-
-async function backTo(page: Page, route: string) {
-  await pressBack(page);
-  await expect(top(page)).toHaveAttribute('data-route', route);
-  await page.waitForTimeout(300);
-}
 
 const lists = ['/top_picks_for_you_screen', '/our_speciality_screen', '/hand_bag_screen', '/laptop_bag_screen', '/duffel_bag_screen'];
 
