@@ -26,7 +26,8 @@ export function AddACardDefualtScreen() {
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
       <div className="add-card-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
-        <p className="add-card-notice" style={{ width: getHorizontalSize(318) }}>
+        {/* The panel's width: the open fallback of this font runs wider than the named face and would break each line. */}
+        <p className="add-card-notice" style={{ width: getHorizontalSize(374) }}>
           <span style={CustomTextStyles.bodyLargeSFProText_1.toCss()}>{tr('msg_enter_your_card2')}</span>
           <span style={CustomTextStyles.bodyLargeSFProTextPrimary.toCss()}>{tr('lbl_learn_more')}</span>
         </p>
