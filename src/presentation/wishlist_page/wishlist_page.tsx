@@ -42,7 +42,7 @@ export function WishlistPage() {
   const [bar] = useState(() => registry.put(new CustomBottomBarController()));
   const [lists] = useState(favouriteLists);
   // Products whose heart was tapped here stay listed until the page is left.
-  const [kept] = useState(() => new Set<ProductRecord>());
+  const [kept, setKept] = useState<ReadonlySet<ProductRecord>>(() => new Set());
   useLists(lists);
   const items = wishlistItems(lists, kept);
 
@@ -68,7 +68,7 @@ export function WishlistPage() {
           >
             {items.map(({ product, list }, i) => {
               const onTapHeart = () => {
-                kept.add(product);
+                setKept((k) => new Set(k).add(product));
                 list.setFavProduct(product);
               };
               return (
