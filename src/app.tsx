@@ -14,6 +14,13 @@ const ToastHost = lazy(() => import('./platform/toast').then((m) => ({ default: 
 
 let started = false;
 
+/** The one address the app opens at: the screen index, as the first page and without the splash. */
+export const indexLink = '#/app_navigation_screen';
+
+export function firstRoute(hash: string): typeof AppRoutes.initialRoute | typeof AppRoutes.appNavigationScreen {
+  return hash === indexLink ? AppRoutes.appNavigationScreen : AppRoutes.initialRoute;
+}
+
 /** The start-up step: runs once, before the first route is built. */
 function startUp(): 'ltr' | 'rtl' {
   const locale = deviceLocale();
@@ -32,7 +39,7 @@ function startUp(): 'ltr' | 'rtl' {
     new InitialBindings().dependencies();
     nav.routeFactory = AppRoutes.routesFactory;
     installBackKey(nav);
-    nav.init(AppRoutes.initialRoute);
+    nav.init(firstRoute(location.hash));
     preloadScreens();
   }
   return textDirectionOf(locale);

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from "react";
 import { AppRoutes } from '../../src/routes/app_routes';
+import { screenRows } from '../../src/routes/screen_rows';
 import { nav, backAndAllowPop, refusePop } from '../../src/platform/navigator';
 import { NavigatorView, installBackKey, loadSheetDrag, useBackHandler } from '../../src/platform/navigator_view';
 import { PhoneFrame } from '../../src/platform/phone_frame';
@@ -39,6 +40,7 @@ const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
   lists: () => import('./lists_scenario'),
   search: () => import('./search_scenario'),
   cart: () => import('./cart_scenario'),
+  wish: () => import('./wish_scenario'),
 };
 
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
@@ -52,6 +54,8 @@ if (scenario && scenarios[scenario]) {
   nav.init('/page_a');
 }
 (window as unknown as { nav: typeof nav }).nav = nav;
+// The route names the table builds a screen for, so tests can tell what an index entry should open.
+(window as unknown as { routeRows: string[] }).routeRows = Object.keys(screenRows);
 
 createRoot(document.getElementById('root')!).render(
   <PhoneFrame dir="ltr">

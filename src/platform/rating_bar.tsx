@@ -43,12 +43,14 @@ export interface RatingBarProps {
   unratedColor: string;
   /** Runs after each tap, drag or key press that sets a rating. */
   onRatingUpdate: (rating: number) => void;
+  /** Space between stars in px. */
+  gap?: number;
   label?: string;
   testId?: string;
 }
 
 /** A row of stars set by tapping or dragging across them (whole or half steps). */
-export function RatingBar({ initialRating, itemCount = 5, allowHalfRating = false, itemSize, color, unratedColor, onRatingUpdate, label, testId }: RatingBarProps) {
+export function RatingBar({ initialRating, itemCount = 5, allowHalfRating = false, itemSize, color, unratedColor, onRatingUpdate, gap, label, testId }: RatingBarProps) {
   const [rating, setRating] = useState(initialRating);
   const ref = useRef<HTMLDivElement>(null);
   const dragging = useRef(false);
@@ -83,6 +85,7 @@ export function RatingBar({ initialRating, itemCount = 5, allowHalfRating = fals
       aria-valuenow={rating}
       data-testid={testId}
       data-rating={rating}
+      style={gap ? { gap } : undefined}
       onPointerDown={(e) => {
         dragging.current = true;
         ref.current?.setPointerCapture?.(e.pointerId);

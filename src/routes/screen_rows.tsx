@@ -7,6 +7,9 @@ import { rows as homeRows } from './rows/home_rows';
 import { rows as profileRows } from './rows/profile_rows';
 import { rows as searchRows } from './rows/search_rows';
 import { rows as cartRows } from './rows/cart_rows';
+import { rows as wishlistRows } from './rows/wishlist_rows';
+import { rows as cardsRows } from './rows/cards_rows';
+import { rows as appNavigationRows } from './rows/app_navigation_rows';
 
 /**
  * What a route name builds: the row runs its extra step (registering a controller, say) when
@@ -22,4 +25,7 @@ export const screenRows: ScreenRows = {
   ...profileRows,
   ...searchRows,
   ...cartRows,
+  ...wishlistRows,
+  ...cardsRows,
+  ...appNavigationRows,
 };

@@ -1,6 +1,7 @@
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { onTapBack } from '../../routes/navigation';
+import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
+import { registry } from '../../platform/registry';
 import { useController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
@@ -8,7 +9,7 @@ import { theme } from '../../theme/theme_helper';
 import { openEditAddress } from '../edit_address_screen/edit_address_screen';
 import { showAddressDeleteDialog } from '../my_address_delete_dialog/my_address_delete_dialog';
 import type { MyAddressItemModel } from '../my_address_screen/models/my_address_item_model';
-import type { MyAddressEditDeleteController } from './controller/my_address_edit_delete_controller';
+import { MyAddressEditDeleteController } from './controller/my_address_edit_delete_controller';
 import './my_address_edit_delete_bottomsheet.css';
 
 export interface MyAddressEditDeleteBottomsheetProps {
@@ -41,4 +42,10 @@ export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddress
       </InkWell>
     </div>
   );
+}
+
+/** Registers the sheet's controller and shows the edit/delete sheet for one address. */
+export function showAddressEditDeleteSheet(record: MyAddressItemModel): void {
+  const controller = registry.put(new MyAddressEditDeleteController());
+  void nav.bottomSheet(() => <MyAddressEditDeleteBottomsheet controller={controller} record={record} />, { transparent: true, name: '/address_sheet' });
 }

@@ -3,7 +3,6 @@ import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery }
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useScreenController } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -11,8 +10,7 @@ import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { MyAddressEditDeleteController } from '../my_address_edit_delete_bottomsheet/controller/my_address_edit_delete_controller';
-import { MyAddressEditDeleteBottomsheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
+import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
 import { EmptyState } from '../notifications_empty_screen/widgets/empty_state';
 import { PageFrame } from '../profile_page/widgets/page_frame';
 import { MyAddressController } from './controller/my_address_controller';
@@ -26,8 +24,7 @@ function onTapAddNewAddress(): void {
 
 /** The more icon of a card: the edit/delete sheet for that address. */
 function onTapDefault(record: MyAddressItemModel): void {
-  const controller = registry.put(new MyAddressEditDeleteController());
-  void nav.bottomSheet(() => <MyAddressEditDeleteBottomsheet controller={controller} record={record} />, { transparent: true, name: '/address_sheet' });
+  showAddressEditDeleteSheet(record);
 }
 
 /** The address book: one card per address, or the empty state with its own Add. */

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndAllowPop, onTapBack } from '../../routes/navigation';
+import { useBackHandler } from '../../platform/navigator_view';
+import { useScreenController } from '../../platform/reactive';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme } from '../../theme/theme_helper';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { AddACardDefualtController } from './controller/add_a_card_defualt_controller';
+import './add_a_card_defualt_screen.css';
+
+/** The card form: number, expiry and security code; nothing is read or stored, its button goes back. */
+export function AddACardDefualtScreen() {
+  useMediaQuery();
+  useBackHandler(backAndAllowPop);
+  const controller = useScreenController(() => new AddACardDefualtController());
+  // Leaving the form leaves nothing of the card behind.
+  useEffect(() => () => controller.clear(), [controller]);
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <div className="add-card-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+        {/* The panel's width: the open fallback of this font runs wider than the named face and would break each line. */}
+        <p className="add-card-notice" style={{ width: getHorizontalSize(374) }}>
+          <span style={CustomTextStyles.bodyLargeSFProText_1.toCss()}>{tr('msg_enter_your_card2')}</span>
+          <span style={CustomTextStyles.bodyLargeSFProTextPrimary.toCss()}>{tr('lbl_learn_more')}</span>
+        </p>
+        <CustomTextFormField
+          controller={controller.cardNumberController}
+          hintText={tr('lbl_1234_5678_9124')}
+          margin={getMarginOrPadding({ top: 45 })}
+          textInputType="number"
+          autoComplete="cc-number"
+          name="cc-number"
+          testId="card-number"
+          ariaLabel="Card number"
+        />
+        <div className="add-card-row" style={{ marginTop: getVerticalSize(22), gap: getHorizontalSize(8) }}>
+          <CustomTextFormField
+            controller={controller.expiryController}
+            hintText={tr('lbl_mm_yy')}
+            textInputType="number"
+            autoComplete="cc-exp"
+            name="cc-exp"
+            testId="card-expiry"
+            ariaLabel="Expiry date"
+          />
+          <CustomTextFormField
+            controller={controller.cvvController}
+            hintText={tr('lbl_123')}
+            textInputType="number"
+            textInputAction="done"
+            autoComplete="cc-csc"
+            name="cc-csc"
+            testId="card-cvv"
+            ariaLabel="Security code"
+          />
+        </div>
+        <CustomElevatedButton
+          text={tr('lbl_add_card')}
+          height={getVerticalSize(56)}
+          margin={getMarginOrPadding({ top: 40 })}
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+          onTap={onTapBack}
+          testId="add-card"
+        />
+      </div>
+    </SafeArea>
+  );
+}

@@ -1,0 +1,2 @@
+/** The form's screen model; it holds nothing. */
+export class AddACardDefualtModel {}

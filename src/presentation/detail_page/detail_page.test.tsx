@@ -1,0 +1,71 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { AppLocalization } from '../../localization/app_localization';
+import { nav } from '../../platform/navigator';
+import { NavigatorView } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { translations } from '../../platform/translations';
+import { setScreen } from '../../theme/test_metrics';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { DetailController } from './controller/detail_controller';
+import { DetailPage } from './detail_page';
+
+beforeAll(() => translations.addTables(new AppLocalization().keys));
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry.reset();
+  nav.reset();
+  setScreen(414, 852);
+  nav.routeFactory = (s) => ({ name: s.name, build: s.name === '/detail_page' ? () => <DetailPage /> : () => null, transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.init('/home_container_screen');
+});
+afterEach(() => {
+  act(() => nav.reset());
+  vi.useRealTimers();
+});
+
+function open(name: string) {
+  act(() => {
+    nav.toNamed(name);
+    vi.advanceTimersByTime(250);
+  });
+}
+
+function topLayer(): HTMLElement {
+  const layers = document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)');
+  return layers[layers.length - 1];
+}
+
+describe('detail page', () => {
+  it('each check box changes its own flag alone; a second tap clears it', () => {
+    render(<NavigatorView navigator={nav} />);
+    open('/detail_page');
+    const detail = registry.find(DetailController);
+    const boxes = [
+      ['check-strawberries', detail.strawberries],
+      ['check-oreo-cookies', detail.oreoCookies],
+      ['check-vanilla', detail.vanilla],
+      ['check-chocolate', detail.chocolate],
+    ] as const;
+    const values = () => boxes.map(([, flag]) => flag.value);
+    boxes.forEach(([id], i) => {
+      const box = within(topLayer()).getByTestId(id);
+      act(() => fireEvent.click(box));
+      expect(values()).toEqual(boxes.map((_, j) => j === i));
+      act(() => fireEvent.click(box));
+      expect(values()).toEqual([false, false, false, false]);
+    });
+  });
+
+  it('"Buy Now" selects the cart tab and leaves the home shell alone; "Add to Cart" does nothing', () => {
+    render(<NavigatorView navigator={nav} />);
+    open('/detail_page');
+    act(() => fireEvent.click(within(topLayer()).getByText('Add to Cart')));
+    expect(nav.top?.name).toBe('/detail_page');
+    act(() => {
+      fireEvent.click(within(topLayer()).getByText('Buy Now'));
+      vi.advanceTimersByTime(400);
+    });
+    expect(registry.find(CustomBottomBarController).selectedIndex).toBe(2);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home_container_screen']);
+  });
+});

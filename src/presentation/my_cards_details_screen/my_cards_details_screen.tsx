@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndAllowPop } from '../../routes/navigation';
+import { useBackHandler } from '../../platform/navigator_view';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { NoCards } from '../my_cards_empty_screen/widgets/no_cards';
+import { MyCardsDetailsController } from './controller/my_cards_details_controller';
+import type { MyCardsDetailsModel } from './models/my_cards_details_model';
+import { onTapAddaCarddefualt } from './widgets/cards_nav';
+import './my_cards_details_screen.css';
+
+function CardEntry({ method }: { method: MyCardsDetailsModel }) {
+  // Only card methods show here; cash on delivery and Stripe take no room.
+  if (method.type !== 'card') return null;
+  return (
+    <div
+      className="my-card"
+      data-testid="my-card"
+      style={{
+        ...AppDecoration.outlineGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss(),
+        marginTop: getVerticalSize(17),
+        padding: `${getVerticalSize(14)}px ${getHorizontalSize(16)}px`,
+        gap: getHorizontalSize(16),
+      }}
+    >
+      <CustomImageView svgPath={method.image} height={getSize(34)} width={getSize(34)} />
+      <div className="my-card-text">
+        <span style={theme.textTheme.titleMedium.toCss()}>{method.name}</span>
+        {method.detail !== '' && <span style={CustomTextStyles.bodyLargeGray700.toCss()}>{method.detail}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** The saved payment methods of card type, with a plus to add one. */
+export function MyCardsDetailsScreen() {
+  useMediaQuery();
+  useBackHandler(backAndAllowPop);
+  const [controller] = useState(() => new MyCardsDetailsController());
+  const list = controller.paymentList;
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <BackTitleAppBar
+        height={getVerticalSize(73)}
+        style={Style.bgFill}
+        title={tr('lbl_my_cards')}
+        actions={
+          list.length > 0
+            ? [<AppbarImage1 key="add" svgPath={ImageConstant.imgPlusOnerror} margin={getMarginOrPadding({ left: 20, top: 24, right: 20, bottom: 25 })} onTap={onTapAddaCarddefualt} label="Add a card" testId="add-card-icon" />]
+            : undefined
+        }
+      />
+      {list.length > 0 ? (
+        <div className="my-cards-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px` }}>
+          <div style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_your_cards')}</div>
+          {list.map((m) => (
+            <CardEntry key={m.id} method={m} />
+          ))}
+        </div>
+      ) : (
+        <div className="my-cards-empty">
+          <NoCards onTapAdd={onTapAddaCarddefualt} />
+        </div>
+      )}
+    </SafeArea>
+  );
+}

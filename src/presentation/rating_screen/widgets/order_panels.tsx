@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { tr } from '../../../platform/translations';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomButtonStyles } from '../../../theme/custom_button_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import type { TextStyle } from '../../../theme/text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import './order_panels.css';
+
+/** A white section of the order page. */
+export function Panel({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <section className="order-panel" data-testid={testId} style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`, marginTop: getVerticalSize(12) }}>
+      {children}
+    </section>
+  );
+}
+
+export function OrderHeadPanel() {
+  return (
+    <Panel testId="order-head">
+      <div className="order-row">
+        <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('msg_order_id_576404')}</span>
+        <CustomElevatedButton
+          text={tr('lbl_delivered')}
+          height={getVerticalSize(34)}
+          width={getHorizontalSize(87)}
+          buttonStyle={CustomButtonStyles.fillLightGreenTL17}
+          buttonTextStyle={CustomTextStyles.titleMediumGreenA700}
+        />
+      </div>
+      <div className="order-row-start" style={{ marginTop: getVerticalSize(8), gap: getHorizontalSize(8) }}>
+        <span className="order-dot" style={{ width: getSize(10), height: getSize(10), background: theme.colorScheme.primary.css }} />
+        <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_order_at_6_35_pm')}</span>
+      </div>
+      <div style={{ marginTop: getVerticalSize(16) }}>
+        <CustomOutlinedButton text={tr('msg_download_invoice')} height={getVerticalSize(40)} width={getHorizontalSize(166)} />
+      </div>
+    </Panel>
+  );
+}
+
+export function OrderItemPanel() {
+  return (
+    <Panel testId="order-item">
+      <div style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_item_1')}</div>
+      <div className="order-row-start" style={{ marginTop: getVerticalSize(12), gap: getHorizontalSize(16) }}>
+        <div
+          className="order-item-box"
+          style={{ ...AppDecoration.fillGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss(), width: getSize(95), height: getSize(95) }}
+        >
+          <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} height={getVerticalSize(75)} width={getHorizontalSize(51)} />
+        </div>
+        <div className="order-col" style={{ gap: getVerticalSize(6) }}>
+          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_rainbow_cupcake')}</span>
+          <span>
+            <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_quantity2')}</span>
+            <span style={{ ...theme.textTheme.bodyMedium.toCss(), whiteSpace: 'pre' }}>{tr('lbl_12')}</span>
+          </span>
+          <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_15_00')}</span>
+        </div>
+      </div>
+    </Panel>
+  );
+}
+
+function Divider() {
+  return <div className="order-divider" style={{ margin: `${getVerticalSize(12)}px 0`, background: appTheme.gray300.css }} />;
+}
+
+function Labelled({ label, text, labelStyle = CustomTextStyles.bodyLargeGray700 }: { label: string; text: string; labelStyle?: TextStyle }) {
+  return (
+    <div className="order-col" style={{ gap: getVerticalSize(4) }}>
+      <span style={{ ...labelStyle.toCss(), whiteSpace: 'pre' }}>{label}</span>
+      <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
+    </div>
+  );
+}
+
+export function OrderCustomerPanel() {
+  return (
+    <Panel testId="order-customer">
+      <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_customer')}</div>
+      <div className="order-row" style={{ marginTop: getVerticalSize(12) }}>
+        <div className="order-row-start" style={{ gap: getHorizontalSize(12) }}>
+          <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getSize(27.5)} />
+          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_bralden_quillby2')}</span>
+        </div>
+        <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} label="Call">
+          <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height={getSize(20)} width={getSize(20)} />
+        </CustomIconButton>
+      </div>
+      <div style={{ marginTop: getVerticalSize(16) }}>
+        <Labelled label={tr('msg_shipping_address')} text={tr('msg_4140_parker_rd')} />
+      </div>
+      <Divider />
+      <Labelled label={tr('msg_billing_address')} text={tr('msg_4140_parker_rd')} />
+      <Divider />
+      <Labelled label={tr('lbl_order_note')} text={tr('msg_i_need_the_best')} />
+      <div style={{ ...CustomTextStyles.titleMediumRed50001_1.toCss(), marginTop: getVerticalSize(16) }}>{tr('lbl_cancel_order')}</div>
+    </Panel>
+  );
+}
+
+function SummaryRow({ label, amount, strong, amountStyle }: { label: string; amount: string; strong?: boolean; amountStyle?: TextStyle }) {
+  const style = strong ? CustomTextStyles.titleMedium16 : theme.textTheme.bodyLarge;
+  return (
+    <div className="order-row" data-testid="summary-row" style={{ marginTop: getVerticalSize(10) }}>
+      <span style={style.toCss()}>{label}</span>
+      <span style={(amountStyle ?? style).toCss()}>{amount}</span>
+    </div>
+  );
+}
+
+/** The fixed amounts of an order; nothing is added up. */
+export function PaymentSummaryPanel() {
+  return (
+    <Panel testId="payment-summary">
+      <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_payment_summary')}</div>
+      <SummaryRow label={tr('lbl_sub_total')} amount={tr('lbl_88_00')} />
+      <Divider />
+      <SummaryRow label={tr('lbl_discount')} amount={tr('lbl_4_50')} amountStyle={CustomTextStyles.bodyLargeGreen800} />
+      <SummaryRow label={tr('lbl_tax')} amount={tr('lbl_2_00')} />
+      <SummaryRow label={tr('lbl_shipping')} amount={tr('lbl_3_00')} />
+      <Divider />
+      <SummaryRow label={tr('msg_total_payment_amount')} amount={tr('lbl_89_00')} strong />
+    </Panel>
+  );
+}

@@ -1,0 +1,89 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { backAndAllowPop } from '../../routes/navigation';
+import { useBackHandler } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { SafeArea } from '../../platform/safe_area';
+import { tr } from '../../platform/translations';
+import { appTheme } from '../../theme/theme_helper';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { Style } from '../../widgets/app_bar/custom_app_bar';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { onTapProductDetail, product_formate, productHeart } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
+import type { ProductRecord } from '../top_picks_for_you_screen/models/productdetails_item_model';
+import { favouriteLists, wishlistItems, WishlistController, type FavouriteList } from './controller/wishlist_controller';
+import { NoFavourites } from './widgets/no_favourites';
+import './wishlist_page.css';
+
+/** What the page registers when its route is built: the tab index, the lists it follows, its own controller. */
+export function registerWishlist(): void {
+  registry.put(new CustomBottomBarController());
+  favouriteLists();
+  registry.put(new WishlistController());
+}
+
+/** Re-renders on an update of any of the lists. */
+function useLists(lists: readonly FavouriteList[]): void {
+  const subscribe = useCallback(
+    (l: () => void) => {
+      const offs = lists.map((c) => c.subscribe(l));
+      return () => offs.forEach((off) => off());
+    },
+    [lists],
+  );
+  const version = useCallback(() => lists.map((c) => c.getVersion()).join('.'), [lists]);
+  useSyncExternalStore(subscribe, version, version);
+}
+
+export function WishlistPage() {
+  useMediaQuery();
+  useBackHandler(backAndAllowPop);
+  const [bar] = useState(() => registry.put(new CustomBottomBarController()));
+  const [lists] = useState(favouriteLists);
+  // Products whose heart was tapped here stay listed until the page is left.
+  const [kept, setKept] = useState<ReadonlySet<ProductRecord>>(() => new Set());
+  useLists(lists);
+  const items = wishlistItems(lists, kept);
+
+  return (
+    <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
+      <BackTitleAppBar title={tr('lbl_wishlist')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <div
+        className="wishlist-area"
+        data-testid="wishlist-area"
+        style={{ marginTop: getVerticalSize(16), background: items.length > 0 ? appTheme.white.css : appTheme.gray10002.css }}
+      >
+        {items.length > 0 ? (
+          <div
+            className="wishlist-grid"
+            data-testid="wishlist-grid"
+            style={{
+              gridTemplateColumns: `repeat(${Math.min(items.length, 2)}, minmax(0, 1fr))`,
+              gridAutoRows: getVerticalSize(292),
+              rowGap: getVerticalSize(20),
+              columnGap: getHorizontalSize(18.95),
+              padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px`,
+            }}
+          >
+            {items.map(({ product, list }, i) => {
+              const onTapHeart = () => {
+                setKept((k) => new Set(k).add(product));
+                list.setFavProduct(product);
+              };
+              return (
+                <div key={i} className="wishlist-cell">
+                  {product_formate(product, onTapProductDetail, productHeart(product, ImageConstant.imgFavorite, onTapHeart))}
+                </div>
+              );
+            })}
+          </div>
+        ) : (
+          <div className="wishlist-empty">
+            <NoFavourites onTapAdd={() => bar.getIndex(0)} />
+          </div>
+        )}
+      </div>
+    </SafeArea>
+  );
+}
