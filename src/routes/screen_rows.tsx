@@ -4,6 +4,7 @@ import { rows as entryRows } from './rows/entry_rows';
 import { rows as storefrontRows } from './rows/storefront_rows';
 import { rows as verifyRows } from './rows/verify_rows';
 import { rows as homeRows } from './rows/home_rows';
+import { rows as detailRows } from './rows/detail_rows';
 
 /**
  * What a route name builds: the row runs its extra step (registering a controller, say) when
@@ -16,4 +17,5 @@ export const screenRows: ScreenRows = {
   ...verifyRows,
   ...storefrontRows,
   ...homeRows,
+  ...detailRows,
 };
