@@ -78,6 +78,7 @@ class ZoomEngine {
   frame: ZoomFrame = { viewport: { width: 0, height: 0 }, content: { width: 0, height: 0 } };
   bars: ScrollBars = { horizontal: NO_BAR, vertical: NO_BAR };
   pager: EdgePager | null = null;
+  private barsDrawn = false;
 
   private readonly pointers = new Map<number, Vec>();
   private samples: Sample[] = [];
@@ -114,28 +115,35 @@ class ZoomEngine {
     const m = Array.isArray(moved) ? (moved as Matrix4) : (moved as Moved).matrix;
     this.matrix = m;
     this.content.style.transform = toCssMatrix(m);
-    this.viewport.dataset.scale = String(scaleOf(m));
+    if (!this.content.classList.contains('zoom-moving')) this.viewport.dataset.scale = String(scaleOf(m));
     const bars = Array.isArray(moved) ? undefined : (moved as Moved).bars;
     if (bars) this.drawBars(bars);
   }
 
   private drawBars(b: ScrollBars): void {
+    const prev = this.bars;
     this.bars = b;
     const { width: vw, height: vh } = this.frame.viewport;
-    const h = this.hBar.style;
-    h.display = b.horizontal.length > 0 ? 'block' : 'none';
-    h.left = `${b.horizontal.position}px`;
-    h.top = `${vh - SCROLL_BAR_THICKNESS}px`;
-    h.width = `${b.horizontal.length}px`;
-    const v = this.vBar.style;
-    v.display = b.vertical.length > 0 ? 'block' : 'none';
-    v.left = `${vw - SCROLL_BAR_THICKNESS}px`;
-    v.top = `${b.vertical.position}px`;
-    v.height = `${b.vertical.length}px`;
+    // Only what changed is written; a bar moves by transform, so a pan lays nothing out again.
+    const draw = (el: HTMLElement, was: ScrollBars['horizontal'], now: ScrollBars['horizontal'], horizontal: boolean, first: boolean) => {
+      const s = el.style;
+      if (first || (was.length > 0) !== (now.length > 0)) s.display = now.length > 0 ? 'block' : 'none';
+      if (now.length === 0) return;
+      if (first || was.length !== now.length) {
+        if (horizontal) s.width = `${now.length}px`;
+        else s.height = `${now.length}px`;
+      }
+      s.transform = horizontal ? `translate3d(${now.position}px, ${vh - SCROLL_BAR_THICKNESS}px, 0)` : `translate3d(${vw - SCROLL_BAR_THICKNESS}px, ${now.position}px, 0)`;
+    };
+    const first = !this.barsDrawn;
+    this.barsDrawn = true;
+    draw(this.hBar, prev.horizontal, b.horizontal, true, first);
+    draw(this.vBar, prev.vertical, b.vertical, false, first);
   }
 
   private moving(on: boolean): void {
     this.content.classList.toggle('zoom-moving', on);
+    if (!on) this.viewport.dataset.scale = String(scaleOf(this.matrix));
   }
 
   // --- measuring

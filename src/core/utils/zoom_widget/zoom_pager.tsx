@@ -44,7 +44,6 @@ export function ZoomPager({ itemCount, initialPage = 0, itemBuilder, onPageChang
       const el = track.current;
       const s = state.current;
       if (!el) return;
-      s.width = viewport.current?.clientWidth ?? s.width;
       el.style.transition = ms > 0 ? `transform ${ms}ms cubic-bezier(0.2, 0, 0, 1)` : 'none';
       el.style.transform = `translate3d(${-s.page * s.width + shownOffset(s.page, itemCount, s.offset)}px, 0, 0)`;
     };
@@ -75,7 +74,11 @@ export function ZoomPager({ itemCount, initialPage = 0, itemBuilder, onPageChang
   useEffect(() => {
     const el = viewport.current;
     if (!el) return;
-    const again = () => link.drag(state.current.offset);
+    // Measured here only, so a drag never forces a layout.
+    const again = () => {
+      state.current.width = el.clientWidth;
+      link.drag(state.current.offset);
+    };
     again();
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(again) : null;
     ro?.observe(el);
