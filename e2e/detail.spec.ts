@@ -105,8 +105,17 @@ test.describe('product detail', () => {
     await page.waitForTimeout(300);
     await page.touchscreen.tap(200, 60);
     await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.waitForTimeout(300);
     await openSheet('buy-now');
     await expect(sheet.getByTestId('quantity')).toHaveText('08');
+    // A downward drag closes it too.
+    const title = (await sheet.getByText('Variation').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await touches(cdp, [[{ x: title.x + 150, y: title.y + 5 }, { x: title.x + 150, y: title.y + 250 }]]);
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await openSheet('buy-now');
     await expect(sheet.getByTestId('colour-drop-down')).toHaveText('Select color');
     await expect(sheet.getByTestId('size-drop-down')).toHaveText('Size (cm)');
     // "Buy Now" closes the sheet; the payment screen opens once it exists.
