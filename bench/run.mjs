@@ -187,10 +187,11 @@ async function recordFrames(page) {
   await page.evaluate(() => {
     const w = window;
     w.__frames = [];
+    w.__marks = [];
     w.__recording = true;
     let last = 0;
     const step = (ts) => {
-      if (last) w.__frames.push(ts - last);
+      if (last) w.__frames.push([ts, ts - last]);
       last = ts;
       if (w.__recording) requestAnimationFrame(step);
     };
@@ -198,7 +199,7 @@ async function recordFrames(page) {
   });
   return async () => {
     await page.evaluate(() => (window.__recording = false));
-    return page.evaluate(() => window.__frames);
+    return page.evaluate(() => ({ frames: window.__frames, marks: window.__marks }));
   };
 }
 
@@ -232,6 +233,8 @@ async function detailMeasures({ browser, base }) {
     const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
     const pause = (ms) => new Promise((r) => setTimeout(r, ms));
     const stop = await recordFrames(page);
+    const mark = () => page.evaluate(() => window.__marks.push(performance.now()));
+    await mark();
     // Pinch: two fingers spread apart over half a second.
     await touch('touchStart', [{ x: c.x - 30, y: c.y }, { x: c.x + 30, y: c.y }]);
     for (let i = 1; i <= 30; i++) {
@@ -240,6 +243,7 @@ async function detailMeasures({ browser, base }) {
     }
     await touch('touchEnd', []);
     await pause(300);
+    await mark();
     // Pan: a slow drag across the zoomed picture.
     await touch('touchStart', [{ x: c.x - 100, y: c.y - 100 }]);
     for (let i = 1; i <= 30; i++) {
@@ -248,6 +252,7 @@ async function detailMeasures({ browser, base }) {
     }
     await touch('touchEnd', []);
     await pause(300);
+    await mark();
     // Fling: a quick flick, then the picture glides on.
     await touch('touchStart', [{ x: c.x + 80, y: c.y + 80 }]);
     for (let i = 1; i <= 6; i++) {
@@ -256,13 +261,15 @@ async function detailMeasures({ browser, base }) {
     }
     await touch('touchEnd', []);
     await pause(800);
-    const deltas = await stop();
+    const { frames, marks } = await stop();
+    const deltas = frames.map(([, d]) => d);
     const over = deltas.filter((d) => d > 17.7).length;
+    const phase = (i) => frames.filter(([ts, d]) => d > 17.7 && ts >= marks[i] && (i + 1 >= marks.length || ts < marks[i + 1])).length;
     const strict = deltas.filter((d) => d > 16.7).length;
     const longest = deltas.length ? Math.max(...deltas) : 0;
     const scale = await page.locator('[data-testid="zoom-0"]').getAttribute('data-scale');
     console.log(
-      `zoom viewer pinch, pan and fling: ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms, ended at scale ${Number(scale ?? 1).toFixed(2)} (4x CPU slow-down; aim: none)`,
+      `zoom viewer pinch, pan and fling: ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms; pinch ${phase(0)}, pan ${phase(1)}, fling ${phase(2)}; ended at scale ${Number(scale ?? 1).toFixed(2)} (4x CPU slow-down; aim: none)`,
     );
     await context.close();
   }

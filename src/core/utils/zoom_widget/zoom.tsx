@@ -111,13 +111,12 @@ class ZoomEngine {
 
   // --- drawing
 
-  private apply(moved: Moved | Matrix4): void {
-    const m = Array.isArray(moved) ? (moved as Matrix4) : (moved as Moved).matrix;
+  private apply(moved: Moved): void {
+    const m = moved.matrix;
     this.matrix = m;
     this.content.style.transform = toCssMatrix(m);
     if (!this.content.classList.contains('zoom-moving')) this.viewport.dataset.scale = String(scaleOf(m));
-    const bars = Array.isArray(moved) ? undefined : (moved as Moved).bars;
-    if (bars) this.drawBars(bars);
+    if (moved.bars) this.drawBars(moved.bars);
   }
 
   private drawBars(b: ScrollBars): void {
