@@ -259,6 +259,9 @@ test.describe('screenshots', () => {
       await tap(page, detail.getByTestId('tab-reviews'));
       await detail.getByTestId('reviews-tab').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/detail-reviews-${w}.png` });
+      await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `${shots}/detail-bottom-${w}.png` });
       await tap(page, detail.getByTestId('detail-buy-now'));
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${shots}/detail-sheet-${w}.png` });
