@@ -150,6 +150,11 @@ test.describe('product detail', () => {
     const again = (await detail.getByTestId('detail-pager').boundingBox())!;
     await touches(cdp, [[{ x: again.x + again.width * 0.1, y }, { x: again.x + again.width * 0.85, y }]]);
     await expect(detail.getByTestId('detail-counter')).toHaveText('2/3');
+    // The cart icon: tab 2 on the shared bar, and a home shell on top showing the cart.
+    await page.waitForTimeout(300);
+    await tap(page, detail.getByTestId('detail-cart'));
+    const shell = layer(page, '/home_container_screen');
+    await expect(shell.getByTestId('home-container')).toHaveAttribute('data-tab', '2');
   });
 });
 
