@@ -150,6 +150,11 @@ test.describe('product detail', () => {
     const again = (await detail.getByTestId('detail-pager').boundingBox())!;
     await touches(cdp, [[{ x: again.x + again.width * 0.1, y }, { x: again.x + again.width * 0.85, y }]]);
     await expect(detail.getByTestId('detail-counter')).toHaveText('2/3');
+    // An upward drag on the header scrolls it away with the content.
+    await touches(cdp, [[{ x: again.x + again.width / 2, y: again.y + again.height * 0.8 }, { x: again.x + again.width / 2, y: again.y + again.height * 0.2 }]]);
+    await expect.poll(() => detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
+    await expect(detail.getByTestId('detail-counter')).toHaveText('2/3');
+    await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = 0));
     // The cart icon: tab 2 on the shared bar, and a home shell on top showing the cart.
     await page.waitForTimeout(300);
     await tap(page, detail.getByTestId('detail-cart'));
