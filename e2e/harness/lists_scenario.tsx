@@ -19,6 +19,8 @@ const routes = [
   '/grid_screen',
   '/blog_screen',
   '/blog_detail_screen',
+  '/detail_tab_container_screen',
+  '/detail_image_screen',
 ];
 
 /** The categories grid as the home shell shows it, without the shell. */

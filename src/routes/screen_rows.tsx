@@ -10,6 +10,7 @@ import { rows as cartRows } from './rows/cart_rows';
 import { rows as wishlistRows } from './rows/wishlist_rows';
 import { rows as cardsRows } from './rows/cards_rows';
 import { rows as appNavigationRows } from './rows/app_navigation_rows';
+import { rows as detailRows } from './rows/detail_rows';
 
 /**
  * What a route name builds: the row runs its extra step (registering a controller, say) when
@@ -28,4 +29,5 @@ export const screenRows: ScreenRows = {
   ...wishlistRows,
   ...cardsRows,
   ...appNavigationRows,
+  ...detailRows,
 };

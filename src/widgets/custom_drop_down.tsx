@@ -4,6 +4,8 @@ import { getHorizontalSize, getPadding, insetsCss, type Insets } from '../core/u
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { InkWell } from '../platform/ink';
 import { FOCUS_FIELD_ATTR } from '../platform/text_input';
+import type { Color } from '../theme/color';
+import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import './custom_drop_down.css';
 
@@ -15,6 +17,10 @@ export interface CustomDropDownProps {
   margin?: Insets;
   testId?: string;
   ariaLabel?: string;
+  /** The hint's look while nothing is chosen; the value's look when none. */
+  hintStyle?: TextStyle;
+  /** The outline: corners, line width and colour; the address forms' look when none. */
+  outline?: { radius: number; width: number; color: Color };
 }
 
 interface MenuPlace {
@@ -49,7 +55,7 @@ function placeMenu(field: HTMLElement, count: number): MenuPlace {
  * A drop-down field over a list of choices. It shows the hint until a choice is made, then the
  * chosen title (kept by the field itself; the caller only hears of it through onChanged).
  */
-export function CustomDropDown({ items, hintText, icon, onChanged, margin, testId, ariaLabel }: CustomDropDownProps) {
+export function CustomDropDown({ items, hintText, icon, onChanged, margin, testId, ariaLabel, hintStyle, outline }: CustomDropDownProps) {
   const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const [closing, setClosing] = useState(false);
@@ -169,8 +175,8 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
         className="dd-field"
         style={{
           background: theme.colorScheme.onPrimary.css,
-          borderRadius: getHorizontalSize(12),
-          boxShadow: `inset 0 0 0 1px ${appTheme.gray300.css}`,
+          borderRadius: outline?.radius ?? getHorizontalSize(12),
+          boxShadow: `inset 0 0 0 ${outline?.width ?? 1}px ${(outline?.color ?? appTheme.gray300).css}`,
         }}
       >
         <button
@@ -188,7 +194,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
           onClick={() => (open ? closeMenu() : openMenu())}
           onKeyDown={onButtonKey}
         >
-          <span className="dd-value" style={text.toCss()} data-chosen={chosen ? 'true' : 'false'}>
+          <span className="dd-value" style={(chosen ? text : (hintStyle ?? text)).toCss()} data-chosen={chosen ? 'true' : 'false'}>
             {shown}
           </span>
           {icon !== undefined && <span className="dd-icon">{icon}</span>}

@@ -1,0 +1,34 @@
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { tr } from '../../../platform/translations';
+import { CustomButtonStyles } from '../../../theme/custom_button_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+
+/** "Add to Cart" and "Buy Now", two equal buttons 20 apart, 56 high. */
+export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddToCart: () => void; onBuyNow: () => void; testIdPrefix: string }) {
+  return (
+    <div className="detail-row" style={{ gap: getHorizontalSize(20) }}>
+      <div className="detail-half">
+        <CustomOutlinedButton
+          text={tr('lbl_add_to_cart')}
+          height={getVerticalSize(56)}
+          buttonStyle={CustomButtonStyles.fillWhite}
+          buttonTextStyle={CustomTextStyles.titleMediumPrimaryBold}
+          onTap={onAddToCart}
+          testId={`${testIdPrefix}-add-to-cart`}
+        />
+      </div>
+      <div className="detail-half">
+        <CustomElevatedButton
+          text={tr('lbl_buy_now')}
+          height={getVerticalSize(56)}
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+          onTap={onBuyNow}
+          testId={`${testIdPrefix}-buy-now`}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
+import { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';
+import { InkWell } from '../../../platform/ink';
+import { useBound } from '../../../platform/reactive';
+import { nav, onTapBack } from '../../../routes/navigation';
+import { RouteNames } from '../../../routes/route_names';
+import { Color } from '../../../theme/color';
+import { theme } from '../../../theme/theme_helper';
+import { CustomBottomBarController } from '../../../widgets/custom_bottom_bar_controller';
+import { CustomDropDown } from '../../../widgets/custom_drop_down';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { DetailTabContainerController, priceText, quantityText } from '../controller/detail_tab_container_controller';
+import { DetailButtons } from './detail_buttons';
+
+const hintGrey = new Color(0xff696969);
+const outlineGrey = new Color(0xffdbdbdb);
+const stepGround = new Color(0xfff8f8f8);
+
+const choices = (titles: string[]) => titles.map((title, i) => new SelectionPopupModel({ id: i + 1, title }));
+const sizes = choices(['50', '80', '100', '120']);
+const colours = choices(['Blue', 'Red', 'Black', 'White']);
+
+/** Icons inside the step circles: inset (the bottom bar's "Add to Cart" sheet) or filling them ("Buy Now"). */
+export interface StepInsets {
+  minus: number;
+  plus: number;
+}
+
+export function sheetAddToCart(bar: CustomBottomBarController): void {
+  onTapBack();
+  bar.getIndex(2);
+  nav.toNamed(RouteNames.homeContainerScreen);
+}
+
+export function sheetBuyNow(): void {
+  onTapBack();
+  nav.toNamed(RouteNames.paymentScreen);
+}
+
+function StepButton({ icon, inset, onTap, label, testId }: { icon: string; inset: number; onTap: () => void; label: string; testId: string }) {
+  const d = getVerticalSize(28);
+  return (
+    <InkWell onTap={onTap} label={label} testId={testId} borderRadius="50%" className="detail-step" style={{ width: d, height: d, background: stepGround.css, padding: inset }}>
+      <CustomImageView svgPath={icon} height="100%" width="100%" />
+    </InkWell>
+  );
+}
+
+/** Size, colour and quantity, with the price that follows the quantity. */
+export function VariationSheet({ bar, insets }: { bar: CustomBottomBarController; insets: StepInsets }) {
+  useMediaQuery();
+  const controller = useBound(DetailTabContainerController, () => new DetailTabContainerController());
+  const body = theme.textTheme.bodyLarge;
+  const r = getHorizontalSize(24);
+  const outline = { radius: getHorizontalSize(16), width: getHorizontalSize(1), color: outlineGrey };
+  const arrow = <CustomImageView svgPath={ImageConstant.imgArrowdown} height={getSize(24)} width={getSize(24)} margin={getPadding({ right: 16 })} />;
+  return (
+    <div
+      data-testid="variation-sheet"
+      className="detail-sheet"
+      style={{ borderRadius: `${r}px ${r}px 0 0`, padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(30)}px` }}
+    >
+      <div style={body.copyWith({ fontSize: getSize(20), fontWeight: 700 }).toCss()}>Variation</div>
+      <CustomDropDown
+        items={sizes}
+        hintText="Size (cm)"
+        hintStyle={body.copyWith({ color: hintGrey })}
+        outline={outline}
+        icon={arrow}
+        onChanged={() => {}}
+        margin={getPadding({ top: 16, bottom: 16 })}
+        testId="size-drop-down"
+      />
+      <CustomDropDown
+        items={colours}
+        hintText="Select color"
+        hintStyle={body.copyWith({ color: hintGrey })}
+        outline={outline}
+        icon={arrow}
+        onChanged={() => {}}
+        testId="colour-drop-down"
+      />
+      <div className="detail-row" style={{ marginTop: getVerticalSize(16) }}>
+        <StepButton icon={ImageConstant.imgMines} inset={insets.minus} onTap={() => controller.decrement()} label="Less" testId="quantity-minus" />
+        <span data-testid="quantity" style={{ ...body.copyWith({ fontSize: getSize(14) }).toCss(), margin: `0 ${getHorizontalSize(12)}px` }}>
+          {quantityText(controller.quantity)}
+        </span>
+        <StepButton icon={ImageConstant.imgPlus} inset={insets.plus} onTap={() => controller.increment()} label="More" testId="quantity-plus" />
+        <span data-testid="sheet-price" style={{ ...body.copyWith({ fontSize: getSize(18), fontWeight: 700 }).toCss(), marginLeft: 'auto' }}>
+          {priceText(controller.quantity)}
+        </span>
+      </div>
+      <div style={{ marginTop: getVerticalSize(40) }}>
+        <DetailButtons onAddToCart={() => sheetAddToCart(bar)} onBuyNow={sheetBuyNow} testIdPrefix="sheet" />
+      </div>
+    </div>
+  );
+}
