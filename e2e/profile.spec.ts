@@ -63,8 +63,6 @@ test.describe('profile tab', () => {
     ] as const) {
       await tap(page, row(page, id));
       await page.clock.runFor(400);
-      // The rows of other parts of the shop open once their routes exist.
-      if ((await topRoute(page)) === '/home_container_screen') continue;
       await openRoute(page, route);
       await backTo(page, '/home_container_screen');
       await expect(page.locator('[data-testid="home-container"]')).toHaveAttribute('data-tab', '3');
