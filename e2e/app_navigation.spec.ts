@@ -120,12 +120,6 @@ entries.forEach(([title, route, back = 'back', heading], i) => {
     await tap(page, entry(page, i));
 
     if (i === DIALOG_ENTRY || i === SHEET_ENTRY) {
-      if (!routeRows.includes('/my_address_screen')) {
-        // The address book is not part of this build: the entry opens nothing.
-        await page.waitForTimeout(500);
-        await expectIndexAlone(page);
-        return;
-      }
       const kind = i === DIALOG_ENTRY ? 'dialog' : 'sheet';
       const overlay = page.locator(`.nav-layer[data-kind="${kind}"]:not(.nav-exiting)`);
       for (let round = 0; round < 2; round++) {
@@ -140,7 +134,9 @@ entries.forEach(([title, route, back = 'back', heading], i) => {
       return;
     }
 
-    if (route === null || !routeRows.includes(route)) {
+    // Every route the index names is in the table; the entries without one open nothing.
+    if (route !== null) expect(routeRows).toContain(route);
+    if (route === null) {
       await page.waitForTimeout(500);
       await expectIndexAlone(page);
       return;
