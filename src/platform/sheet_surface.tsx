@@ -12,7 +12,7 @@ export function SheetSurface({ entry, navigator, children }: SheetProps) {
     let dy = 0;
     let dragging = false;
     const down = (e: PointerEvent) => {
-      if (el.scrollTop > 0 || (e.target as HTMLElement).closest('input,textarea,select')) return;
+      if (scrolledAbove(e.target as HTMLElement, el) || (e.target as HTMLElement).closest('input,textarea,select')) return;
       dragging = true;
       startY = e.clientY;
       startT = e.timeStamp;
@@ -38,12 +38,19 @@ export function SheetSurface({ entry, navigator, children }: SheetProps) {
         el.style.transform = '';
       }
     };
+    // A finger dragging the sheet down must not become a pan of the page, which would cancel the
+    // drag; a drag up, or one inside a list scrolled down, stays a scroll.
+    const touchMove = (e: TouchEvent) => {
+      if (dragging && e.touches.length === 1 && e.touches[0].clientY > startY) e.preventDefault();
+    };
     el.addEventListener('pointerdown', down);
+    el.addEventListener('touchmove', touchMove, { passive: false });
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
     return () => {
       el.removeEventListener('pointerdown', down);
+      el.removeEventListener('touchmove', touchMove);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
@@ -56,3 +63,12 @@ export function SheetSurface({ entry, navigator, children }: SheetProps) {
   );
 }
 
+
+/** Whether anything between the touched element and the sheet is scrolled away from its top. */
+function scrolledAbove(target: HTMLElement | null, sheet: HTMLElement): boolean {
+  for (let n = target; n; n = n.parentElement) {
+    if (n.scrollTop > 0) return true;
+    if (n === sheet) return false;
+  }
+  return false;
+}
