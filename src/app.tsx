@@ -6,6 +6,8 @@ import { deviceLocale, textDirectionOf, translations, tr } from './platform/tran
 import { nav } from './routes/navigation';
 import { NavigatorView, installBackKey, loadSheetDrag } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
+import { registry } from './platform/registry';
+import { bindRouteOwnership } from './platform/route_ownership';
 
 export const appTitle = 'Talvessa_app';
 
@@ -29,6 +31,8 @@ function startUp(): 'ltr' | 'rtl' {
         loadSheetDrag(),
       ]),
     );
+    // What screens register belongs to the app's own navigator, and to no other.
+    bindRouteOwnership(nav, registry);
     new InitialBindings().dependencies();
     nav.routeFactory = AppRoutes.routesFactory;
     installBackKey(nav);

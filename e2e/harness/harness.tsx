@@ -4,6 +4,8 @@ import { AppRoutes } from '../../src/routes/app_routes';
 import { nav, backAndAllowPop, refusePop } from '../../src/platform/navigator';
 import { NavigatorView, installBackKey, loadSheetDrag, useBackHandler } from '../../src/platform/navigator_view';
 import { PhoneFrame } from '../../src/platform/phone_frame';
+import { registry } from '../../src/platform/registry';
+import { bindRouteOwnership } from '../../src/platform/route_ownership';
 
 // Test-only pages for the browser tests of the navigator.
 
@@ -39,6 +41,8 @@ const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
   lists: () => import('./lists_scenario'),
 };
 
+// The harness stands in for the app root, so it ties the registry to its navigator as the app does.
+bindRouteOwnership(nav, registry);
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
 installBackKey(nav);
 await loadSheetDrag();

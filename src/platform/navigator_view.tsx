@@ -13,10 +13,12 @@ import {
   type ReactNode,
 } from 'react';
 import './navigator.css';
-import { nav, type BackHandler, type Navigator, type RouteEntry } from './navigator';
+import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
+import { statusOf, topOf } from './navigator_stack';
 import { setLeaveAppHandler } from './system';
 
 const RouteContext = createContext<RouteEntry | null>(null);
+const NavigatorContext = createContext<Navigator>(nav);
 
 /** The route this view is drawn in. */
 export function useRoute(): RouteEntry | null {
@@ -26,16 +28,13 @@ export function useRoute(): RouteEntry | null {
 /** Installs the system back-key handler of the route this view is drawn in. */
 export function useBackHandler(handler: BackHandler | null | undefined): void {
   const route = useRoute();
+  const navigator = useContext(NavigatorContext);
   const latest = useRef(handler);
   latest.current = handler;
   useLayoutEffect(() => {
     if (!route || !latest.current) return;
-    const h: BackHandler = () => (latest.current ? latest.current() : 'allow');
-    route.backHandler = h;
-    return () => {
-      if (route.backHandler === h) route.backHandler = null;
-    };
-  }, [route]);
+    return navigator.setBackHandler(route, () => (latest.current ? latest.current() : 'allow'));
+  }, [route, navigator]);
 }
 
 interface BoundaryProps {
@@ -91,23 +90,24 @@ function Sheet(props: SheetProps) {
 
 interface LayerProps {
   entry: RouteEntry;
-  /** Passed apart from the entry, which changes it in place, so a change re-renders the layer. */
-  status: RouteEntry['status'];
+  status: RouteStatus;
   isTop: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
 }
 
-// A push or pop re-renders only the layers whose place changed; each page is built once.
+function RouteBody({ entry, failedText }: Pick<LayerProps, 'entry' | 'failedText'>) {
+  // Each route is built once.
+  return useMemo(() => <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>, [entry, failedText]);
+}
+
+// A push or pop re-renders only the layers whose place changed.
 const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText }: LayerProps) {
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
-  const body = useMemo(
-    () => (
-      <RouteContext.Provider value={entry}>
-        <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>
-      </RouteContext.Provider>
-    ),
-    [entry, failedText],
+  const body = (
+    <RouteContext.Provider value={entry}>
+      <RouteBody entry={entry} failedText={failedText} />
+    </RouteContext.Provider>
   );
   const onBarrier = () => {
     if (entry.barrierDismissible) navigator.close(entry);
@@ -137,14 +137,16 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText 
 });
 
 export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!' }: { navigator?: Navigator; failedText?: BoundaryProps['fallback'] }) {
-  const drawn = useSyncExternalStore(navigator.subscribe, navigator.getDrawn, navigator.getDrawn);
-  const top = navigator.top;
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+  const top = topOf(state);
   return (
-    <div className="nav-stack">
-      {drawn.map((e) => (
-        <Layer key={e.id} entry={e} status={e.status} isTop={e === top} navigator={navigator} failedText={failedText} />
-      ))}
-    </div>
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-stack">
+        {state.drawn.map((e) => (
+          <Layer key={e.id} entry={e} status={statusOf(state, e.id)} isTop={e === top} navigator={navigator} failedText={failedText} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
   );
 }
 
