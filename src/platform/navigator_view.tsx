@@ -14,7 +14,7 @@ import {
 } from 'react';
 import './navigator.css';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
-import { statusOf, topOf } from './navigator_stack';
+import { isMoving, statusOf, topOf } from './navigator_stack';
 import { setLeaveAppHandler } from './system';
 
 const RouteContext = createContext<RouteEntry | null>(null);
@@ -145,6 +145,8 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
         {state.drawn.map((e) => (
           <Layer key={e.id} entry={e} status={statusOf(state, e.id)} isTop={e === top} navigator={navigator} failedText={failedText} />
         ))}
+        {/* While anything moves, taps and drags land here, as on a phone: none reaches a layer. */}
+        {isMoving(state) && <div className="nav-shield" data-testid="nav-shield" />}
       </div>
     </NavigatorContext.Provider>
   );
