@@ -152,23 +152,49 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   );
 }
 
-const GUARD = 'talvessa-guard';
+// Each history entry the app makes carries its depth: 0 the entry it started on, 1 and up the guard
+// entries above it. The back key is a step back onto a shallower one of these.
+const DEPTH = 'talvessa-guard';
+
+function depthOf(state: unknown): number | null {
+  const d = state && typeof state === 'object' ? (state as Record<string, unknown>)[DEPTH] : undefined;
+  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : null;
+}
+
+/** How long a step out of the history may take before the app counts itself still there. */
+const LEAVE_WAIT_MS = 600;
 
 /**
  * Routes the browser's back button, a phone's back gesture and Escape to the navigator. A guard
- * entry in the history keeps the browser from leaving the app on a back press.
+ * entry in the history keeps the browser from leaving the app on a back press. Other moves in the
+ * history (a change of the address fragment, a step forward) are no back press.
  */
 export function installBackKey(navigator: Navigator = nav): () => void {
-  let leaving = false;
-  const pushGuard = () => history.pushState({ [GUARD]: true }, '');
-  if (!(history.state && history.state[GUARD])) {
-    history.replaceState({ base: true }, '');
-    pushGuard();
+  const mark = (depth: number) => ({ [DEPTH]: depth });
+  let depth = depthOf(history.state) ?? 0;
+  if (depth === 0) {
+    history.replaceState(mark(0), '');
+    history.pushState(mark(1), '');
+    depth = 1;
   }
   const onPop = () => {
-    if (leaving) return;
-    pushGuard();
-    void navigator.handleBackKey();
+    const d = depthOf(history.state);
+    if (d === null) {
+      // An entry the app did not make (a new fragment): it joins the guard, one level up.
+      depth += 1;
+      history.replaceState(mark(depth), '');
+      return;
+    }
+    const isBack = d < depth;
+    depth = d;
+    if (depth === 0) {
+      history.pushState(mark(1), '');
+      depth = 1;
+    }
+    if (isBack) void navigator.handleBackKey();
+  };
+  const onHash = () => {
+    if (depthOf(history.state) === null) onPop();
   };
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape' && !e.defaultPrevented) {
@@ -177,19 +203,24 @@ export function installBackKey(navigator: Navigator = nav): () => void {
     }
   };
   window.addEventListener('popstate', onPop);
+  window.addEventListener('hashchange', onHash);
   window.addEventListener('keydown', onKey);
-  setLeaveAppHandler(() => {
-    leaving = true;
-    window.close();
-    // A window the script did not open stays; step out of the app's history instead.
-    setTimeout(() => {
-      if (!window.closed) history.go(-2);
-      // Still here when there was nothing before the app to go back to.
-      setTimeout(() => (leaving = false), 1000);
-    }, 50);
-  });
+  setLeaveAppHandler(
+    () =>
+      new Promise<void>((stayed) => {
+        window.close();
+        // A window the script did not open stays; step out of the app's history instead. When
+        // there is nothing before the app either, it is still here a moment later.
+        setTimeout(() => {
+          if (window.closed) return;
+          history.go(-(depth + 1));
+          setTimeout(stayed, LEAVE_WAIT_MS);
+        }, 50);
+      }),
+  );
   return () => {
     window.removeEventListener('popstate', onPop);
+    window.removeEventListener('hashchange', onHash);
     window.removeEventListener('keydown', onKey);
     setLeaveAppHandler(null);
   };

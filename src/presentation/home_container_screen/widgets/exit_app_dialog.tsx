@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { getHorizontalSize, getPadding, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
-import { onTapBack } from '../../../routes/navigation';
+import { nav, onTapBack } from '../../../routes/navigation';
+import { useRoute } from '../../../platform/navigator_view';
 import { registry } from '../../../platform/registry';
 import { tr } from '../../../platform/translations';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
@@ -11,9 +12,13 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomBottomBarController } from '../../../widgets/custom_bottom_bar_controller';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
-/** "Are you sure want to exit?": "No" closes the box, "Yes" leaves the app a second later. */
+/**
+ * "Are you sure want to exit?": "No" closes the box, "Yes" leaves the app a second later. Where the
+ * browser keeps the app (first page of its tab), the box closes instead and the app goes on.
+ */
 export function ExitAppDialog() {
   useMediaQuery();
+  const route = useRoute();
   // A second "Yes" during the wait must not leave twice (that would step further back in history).
   const leaving = useRef(false);
   const onYes = () => {
@@ -26,7 +31,10 @@ export function ExitAppDialog() {
     }
     if (leaving.current) return;
     leaving.current = true;
-    closeApp();
+    closeApp(() => {
+      leaving.current = false;
+      if (route) nav.close(route);
+    });
   };
   return (
     <div
