@@ -47,7 +47,7 @@ export function MyApp() {
   const [dir] = useState(startUp);
   return (
     <PhoneFrame dir={dir}>
-      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} />
+      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} bodyAfterFirstFrame />
       <Suspense fallback={null}>
         <ToastHost />
       </Suspense>

@@ -57,6 +57,6 @@ if (scenario && scenarios[scenario]) {
 
 createRoot(document.getElementById('root')!).render(
   <PhoneFrame dir="ltr">
-    <NavigatorView navigator={nav} />
+    <NavigatorView navigator={nav} bodyAfterFirstFrame />
   </PhoneFrame>,
 );

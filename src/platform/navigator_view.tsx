@@ -4,6 +4,7 @@ import {
   Component,
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -94,19 +95,40 @@ interface LayerProps {
   isTop: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
+  bodyAfterFirstFrame: boolean;
 }
 
-function RouteBody({ entry, failedText }: Pick<LayerProps, 'entry' | 'failedText'>) {
+// The next frame, or a short wait where there are no frames.
+const nextFrame = (cb: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(cb);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(cb, 16);
+  return () => clearTimeout(id);
+};
+
+/**
+ * With `later`, a page that slides in first shows its empty layer, so the tap is answered in the
+ * next frame and the slide starts there; its body is built in the task after that frame, while the
+ * slide plays. Dialogs, sheets and a page shown without a transition are built at once.
+ */
+function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean }) {
+  const [shown, setShown] = useState(() => !later || entry.kind !== 'page' || entry.durationMs === 0);
+  useEffect(() => (shown ? undefined : nextFrame(() => setShown(true))), [shown]);
   // Each route is built once.
-  return useMemo(() => <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>, [entry, failedText]);
+  return useMemo(
+    () => (shown ? <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary> : null),
+    [shown, entry, failedText],
+  );
 }
 
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText }: LayerProps) {
+const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
-      <RouteBody entry={entry} failedText={failedText} />
+      <RouteBody entry={entry} failedText={failedText} later={bodyAfterFirstFrame} />
     </RouteContext.Provider>
   );
   const onBarrier = () => {
@@ -136,14 +158,29 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText 
   );
 });
 
-export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!' }: { navigator?: Navigator; failedText?: BoundaryProps['fallback'] }) {
+interface NavigatorViewProps {
+  navigator?: Navigator;
+  failedText?: BoundaryProps['fallback'];
+  /** A pushed page's body waits for the frame that starts its slide (the app's way; tests may build at once). */
+  bodyAfterFirstFrame?: boolean;
+}
+
+export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const top = topOf(state);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
         {state.drawn.map((e) => (
-          <Layer key={e.id} entry={e} status={statusOf(state, e.id)} isTop={e === top} navigator={navigator} failedText={failedText} />
+          <Layer
+            key={e.id}
+            entry={e}
+            status={statusOf(state, e.id)}
+            isTop={e === top}
+            navigator={navigator}
+            failedText={failedText}
+            bodyAfterFirstFrame={bodyAfterFirstFrame}
+          />
         ))}
         {/* While anything moves, taps and drags land here, as on a phone: none reaches a layer. */}
         {isMoving(state) && <div className="nav-shield" data-testid="nav-shield" />}
