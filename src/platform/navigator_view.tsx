@@ -31,7 +31,9 @@ export function useBackHandler(handler: BackHandler | null | undefined): void {
   const route = useRoute();
   const navigator = useContext(NavigatorContext);
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useLayoutEffect(() => {
     if (!route || !latest.current) return;
     return navigator.setBackHandler(route, () => (latest.current ? latest.current() : 'allow'));
