@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap, pressBack } from './fixtures';
+import { test, expect, tap, pressBack, untilStill } from './fixtures';
 
 const STORE = 'talvessa.preferences';
 const INTRO = 'com.teskarund.appisIntro';
@@ -163,6 +163,7 @@ test('sign-up with the country picker: pick, tap outside, back key', async ({ pa
   // A tap above the sheet, on the barrier, closes it and keeps the choice.
   await tap(page, dial);
   await expect(sheet.getByRole('option', { selected: true })).toHaveText('Germany (+49)');
+  await untilStill(page);
   await page.touchscreen.tap(200, 20);
   await expect(sheet).toHaveCount(0);
   await expect(dial).toHaveText('+49');

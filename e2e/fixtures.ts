@@ -15,8 +15,17 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect };
 
-/** Taps the centre of the first element matching the locator, as a finger would. */
+/** Waits until no page, dialog or sheet moves: the app takes taps again. */
+export async function untilStill(page: Page): Promise<void> {
+  await page.locator('.nav-shield').waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps the centre of the first element matching the locator, as a finger would, once the screen is
+ * still: while a page, dialog or sheet moves, the app takes no taps (quick taps: page.touchscreen).
+ */
 export async function tap(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
+  await untilStill(page);
   await locator.first().scrollIntoViewIfNeeded();
   const box = await locator.first().boundingBox();
   if (!box) throw new Error('nothing to tap');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap, pressBack } from './fixtures';
+import { test, expect, tap, pressBack, untilStill } from './fixtures';
 
 // Signed in and past the onboarding: the splash leads to the home shell.
 async function openHome(page: Page) {
@@ -164,6 +164,7 @@ test.describe('home shell', () => {
     await pressBack(page);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Are you sure want to exit?');
+    await untilStill(page);
     await page.touchscreen.tap(20, 40);
     await page.clock.runFor(500);
     await expect(dialog).toBeVisible();

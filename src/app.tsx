@@ -6,6 +6,8 @@ import { deviceLocale, textDirectionOf, translations, tr } from './platform/tran
 import { nav } from './routes/navigation';
 import { NavigatorView, installBackKey, loadSheetDrag } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
+import { registry } from './platform/registry';
+import { bindRouteOwnership } from './platform/route_ownership';
 
 export const appTitle = 'Talvessa_app';
 
@@ -36,6 +38,8 @@ function startUp(): 'ltr' | 'rtl' {
         loadSheetDrag(),
       ]),
     );
+    // What screens register belongs to the app's own navigator, and to no other.
+    bindRouteOwnership(nav, registry);
     new InitialBindings().dependencies();
     nav.routeFactory = AppRoutes.routesFactory;
     installBackKey(nav);
@@ -50,7 +54,7 @@ export function MyApp() {
   const [dir] = useState(startUp);
   return (
     <PhoneFrame dir={dir}>
-      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} />
+      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} bodyAfterFirstFrame />
       <Suspense fallback={null}>
         <ToastHost />
       </Suspense>

@@ -5,6 +5,8 @@ import { screenRows } from '../../src/routes/screen_rows';
 import { nav, backAndAllowPop, refusePop } from '../../src/platform/navigator';
 import { NavigatorView, installBackKey, loadSheetDrag, useBackHandler } from '../../src/platform/navigator_view';
 import { PhoneFrame } from '../../src/platform/phone_frame';
+import { registry } from '../../src/platform/registry';
+import { bindRouteOwnership } from '../../src/platform/route_ownership';
 
 // Test-only pages for the browser tests of the navigator.
 
@@ -43,6 +45,8 @@ const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
   wish: () => import('./wish_scenario'),
 };
 
+// The harness stands in for the app root, so it ties the registry to its navigator as the app does.
+bindRouteOwnership(nav, registry);
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
 installBackKey(nav);
 await loadSheetDrag();
@@ -59,6 +63,6 @@ if (scenario && scenarios[scenario]) {
 
 createRoot(document.getElementById('root')!).render(
   <PhoneFrame dir="ltr">
-    <NavigatorView navigator={nav} />
+    <NavigatorView navigator={nav} bodyAfterFirstFrame />
   </PhoneFrame>,
 );

@@ -52,9 +52,11 @@ describe('navigator', () => {
     nav.toNamed('/p_a');
     expect(nav.back()).toBe(true);
     expect(names()).toEqual(['/p_root']);
-    expect(nav.getDrawn().map((r) => r.status).at(-1)).toBe('exiting');
+    expect(nav.statusOf(nav.getDrawn().at(-1)!)).toBe('exiting');
+    expect(nav.moving).toBe(true);
     vi.advanceTimersByTime(200);
     expect(nav.getDrawn()).toHaveLength(1);
+    expect(nav.moving).toBe(false);
   });
 
   it('offAllNamed clears the stack and pushes', () => {
@@ -66,11 +68,35 @@ describe('navigator', () => {
     expect(nav.getDrawn().map((r) => r.name)).toEqual(['/p_login']);
   });
 
+  it('a push resolves with the result it is closed with; a cleared route with nothing', async () => {
+    const named = nav.toNamed('/p_a');
+    const sheet = nav.bottomSheet(() => null);
+    nav.back('picked');
+    await expect(sheet).resolves.toBe('picked');
+    nav.offAllNamed('/p_home');
+    vi.advanceTimersByTime(200);
+    await expect(named).resolves.toBeUndefined();
+  });
+
+  it('tells when a route is gone for good: after its exit, or when cleared beneath a new one', () => {
+    const closed: string[] = [];
+    nav.onRouteClosed((e) => closed.push(e.name));
+    nav.toNamed('/p_a');
+    nav.dialog(() => null);
+    nav.back();
+    expect(closed).toEqual([]);
+    vi.advanceTimersByTime(150);
+    expect(closed).toEqual(['/dialog']);
+    nav.offAllNamed('/p_home');
+    vi.advanceTimersByTime(200);
+    expect(closed).toEqual(['/dialog', '/p_root', '/p_a']);
+  });
+
   describe('back key', () => {
     const withHandler = (h: () => BackAnswer) => {
       nav.toNamed('/p_a');
       nav.toNamed('/p_b');
-      nav.top!.backHandler = h;
+      nav.setBackHandler(nav.top!, h);
     };
 
     it.each<[string, () => BackAnswer, string[]]>([
@@ -82,6 +108,14 @@ describe('navigator', () => {
       withHandler(h);
       await nav.handleBackKey();
       expect(names()).toEqual(expected);
+    });
+
+    it('a removed handler no longer answers', async () => {
+      nav.toNamed('/p_a');
+      const remove = nav.setBackHandler(nav.top!, () => 'refuse');
+      remove();
+      await nav.handleBackKey();
+      expect(names()).toEqual(['/p_root']);
     });
 
     it('without a handler closes the top route, and never the last one', async () => {

@@ -1,11 +1,25 @@
 import type { ReactNode } from 'react';
-import { registry } from './registry';
+import {
+  emptyStack,
+  isMoving,
+  reduceStack,
+  statusOf,
+  topOf,
+  topPageOf,
+  type RouteEntry,
+  type RouteSpec,
+  type RouteStatus,
+  type StackAction,
+  type StackState,
+  type Transition,
+} from './navigator_stack';
 
-// One stack of routes: pages pushed by name or as objects, dialogs and bottom sheets. Plain state
-// and operations; navigator_view.tsx renders it.
+// The navigator: the stack of navigator_stack.ts plus what is not plain data (the timers of the
+// transitions, listeners, back handlers, the results awaited by whoever pushed a route).
+// navigator_view.tsx renders it.
 
-export type RouteKind = 'page' | 'dialog' | 'sheet';
-export type Transition = 'rightToLeft' | 'objectPage' | 'dialog' | 'sheet' | 'none';
+export type { RouteEntry, RouteKind, RouteStatus, StackState, Transition } from './navigator_stack';
+
 export type BackAnswer = 'allow' | 'refuse';
 export type BackHandler = () => BackAnswer | Promise<BackAnswer>;
 
@@ -25,26 +39,6 @@ export interface PageRoute {
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute | null;
 
-export type RouteStatus = 'entering' | 'active' | 'exiting';
-
-export interface RouteEntry {
-  readonly id: number;
-  readonly name: string;
-  readonly kind: RouteKind;
-  /** Closing it removes the controllers that belong to it (pages pushed as objects, dialogs). */
-  readonly ownsControllers: boolean;
-  readonly opaque: boolean;
-  readonly transition: Transition;
-  readonly durationMs: number;
-  readonly build: () => ReactNode;
-  readonly barrierDismissible: boolean;
-  /** A sheet whose content paints its own surface (no white rounded surface beneath). */
-  readonly transparent?: boolean;
-  status: RouteStatus;
-  backHandler: BackHandler | null;
-  resolve: (result: unknown) => void;
-}
-
 export const NAMED_PAGE_MS = 200;
 export const OBJECT_PAGE_MS = 300;
 export const DIALOG_MS = 150;
@@ -58,17 +52,16 @@ export interface OverlayOptions {
 }
 
 type Listener = () => void;
+type ClosedListener = (entry: RouteEntry) => void;
 
 /** N: the route names the app knows; a misspelt name then fails the type check. */
 export class Navigator<N extends string = string> {
-  /** Routes in the stack, bottom first; exiting ones are no longer part of it. */
-  private stack: RouteEntry[] = [];
-  /** Everything still drawn: the stack plus routes playing their exit. */
-  private drawn: RouteEntry[] = [];
-  private nextId = 1;
+  private state: StackState = emptyStack;
   private readonly listeners = new Set<Listener>();
-  private snapshot: readonly RouteEntry[] = [];
+  private readonly closedListeners = new Set<ClosedListener>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly results = new Map<number, (result: unknown) => void>();
   routeFactory: RouteFactory = () => null;
 
   subscribe = (l: Listener): (() => void) => {
@@ -76,34 +69,62 @@ export class Navigator<N extends string = string> {
     return () => this.listeners.delete(l);
   };
 
-  /** The routes to draw, bottom first. */
-  getDrawn = (): readonly RouteEntry[] => this.snapshot;
+  /** The whole state; a new object on every change. */
+  getState = (): StackState => this.state;
 
-  private changed(): void {
-    this.snapshot = [...this.drawn];
-    for (const l of [...this.listeners]) l();
+  /** The routes to draw, bottom first. */
+  getDrawn = (): readonly RouteEntry[] => this.state.drawn;
+
+  statusOf(entry: RouteEntry): RouteStatus {
+    return statusOf(this.state, entry.id);
+  }
+
+  /** Whether a page, dialog or sheet is still playing its transition. */
+  get moving(): boolean {
+    return isMoving(this.state);
   }
 
   get routes(): readonly RouteEntry[] {
-    return this.stack;
+    return this.state.stack;
   }
 
   get top(): RouteEntry | undefined {
-    return this.stack[this.stack.length - 1];
+    return topOf(this.state);
   }
 
   /** The topmost page; dialogs and sheets don't count. */
   get topPage(): RouteEntry | undefined {
-    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
-    return undefined;
+    return topPageOf(this.state);
   }
 
   get currentRoute(): string {
     return this.top?.name ?? '';
   }
 
-  constructor() {
-    registry.ownerOfNow = () => this.top?.id ?? null;
+  /** Runs each time a route is gone for good (its exit played, or the stack was cleared beneath it). */
+  onRouteClosed(l: ClosedListener): () => void {
+    this.closedListeners.add(l);
+    return () => this.closedListeners.delete(l);
+  }
+
+  /** Installs the system back-key handler of a route; the returned function removes it again. */
+  setBackHandler(entry: RouteEntry, handler: BackHandler): () => void {
+    this.backHandlers.set(entry.id, handler);
+    return () => {
+      if (this.backHandlers.get(entry.id) === handler) this.backHandlers.delete(entry.id);
+    };
+  }
+
+  backHandlerOf(entry: RouteEntry): BackHandler | null {
+    return this.backHandlers.get(entry.id) ?? null;
+  }
+
+  private dispatch(action: StackAction): boolean {
+    const next = reduceStack(this.state, action);
+    if (next === this.state) return false;
+    this.state = next;
+    for (const l of [...this.listeners]) l();
+    return true;
   }
 
   private later(ms: number, fn: () => void): void {
@@ -114,35 +135,34 @@ export class Navigator<N extends string = string> {
     this.timers.add(t);
   }
 
-  private push(
-    spec: Omit<RouteEntry, 'id' | 'status' | 'backHandler' | 'resolve'>,
-  ): { entry: RouteEntry; done: Promise<unknown> } {
-    let resolve: (r: unknown) => void = () => {};
-    const done = new Promise<unknown>((r) => (resolve = r));
-    const entry: RouteEntry = { ...spec, id: this.nextId++, status: 'entering', backHandler: null, resolve };
-    this.stack.push(entry);
-    this.drawn.push(entry);
-    this.changed();
-    this.later(entry.durationMs, () => {
-      if (entry.status === 'entering') {
-        entry.status = 'active';
-        this.changed();
-      }
-    });
-    return { entry, done };
+  /** Pushes (or clears the stack and pushes); resolves with the result the route is closed with. */
+  private open(type: 'push' | 'replaceAll', route: RouteSpec): Promise<unknown> | null {
+    const old = this.state.stack;
+    if (!this.dispatch({ type, route })) return null;
+    const entry = this.top!;
+    const done = new Promise<unknown>((r) => this.results.set(entry.id, r));
+    if (route.durationMs > 0) this.later(route.durationMs, () => this.dispatch({ type: 'settled', id: entry.id }));
+    // Cleared routes stay drawn beneath until the new one is in place.
+    if (type === 'replaceAll') this.later(route.durationMs, () => this.remove(old));
+    return done;
   }
 
-  private pushRoute(route: PageRoute, ownsControllers: boolean): Promise<unknown> {
-    return this.push({
-      name: route.name,
-      kind: 'page',
-      ownsControllers,
-      opaque: route.opaque,
-      transition: route.transition,
-      durationMs: route.durationMs,
-      build: route.build,
-      barrierDismissible: false,
-    }).done;
+  private remove(entries: readonly RouteEntry[]): void {
+    this.dispatch({ type: 'removed', ids: entries.map((e) => e.id) });
+    for (const e of entries) {
+      this.finish(e, undefined);
+      this.backHandlers.delete(e.id);
+      for (const l of [...this.closedListeners]) l(e);
+    }
+  }
+
+  private finish(entry: RouteEntry, result: unknown): void {
+    this.results.get(entry.id)?.(result);
+    this.results.delete(entry.id);
+  }
+
+  private page(route: PageRoute, ownsControllers: boolean): RouteSpec {
+    return { ...route, kind: 'page', ownsControllers, barrierDismissible: false };
   }
 
   /** Shows the initial route; the platform also asks for "/" first, which the app may not know. */
@@ -151,44 +171,30 @@ export class Navigator<N extends string = string> {
     const initial = this.routeFactory({ name: initialRoute });
     const first = initial ?? root;
     if (!first) return;
-    this.pushRoute({ ...first, transition: 'none', durationMs: 0 }, false);
+    this.open('push', this.page({ ...first, transition: 'none', durationMs: 0 }, false));
   }
 
   /** Pushes a route by name; nothing when it is the topmost page's name or the factory knows no such name. */
   toNamed(name: N, args?: unknown): Promise<unknown> | null {
     if (this.topPage?.name === name) return null;
     const route = this.routeFactory({ name, arguments: args });
-    if (!route) return null;
-    return this.pushRoute(route, false);
+    return route ? this.open('push', this.page(route, false)) : null;
   }
 
   /** Pushes a page as an object; its route is named "/" + its class name. */
   to(className: string, build: () => ReactNode): Promise<unknown> | null {
-    const name = '/' + className;
-    if (this.topPage?.name === name) return null;
-    return this.pushRoute({ name, build, transition: 'objectPage', durationMs: OBJECT_PAGE_MS, opaque: true }, true);
+    const route: PageRoute = { name: '/' + className, build, transition: 'objectPage', durationMs: OBJECT_PAGE_MS, opaque: true };
+    return this.open('push', this.page(route, true));
   }
 
   /** Clears the stack and pushes a route by name. */
   offAllNamed(name: N): Promise<unknown> | null {
     const route = this.routeFactory({ name });
-    if (!route) return null;
-    const old = this.stack;
-    this.stack = [];
-    const done = this.pushRoute(route, false);
-    const incoming = this.top;
-    for (const e of old) e.status = 'exiting';
-    // The old routes stay drawn beneath until the new page is in place.
-    this.later(route.durationMs, () => {
-      for (const e of old) this.dispose(e);
-      if (incoming && incoming.status === 'entering') incoming.status = 'active';
-      this.changed();
-    });
-    return done;
+    return route ? this.open('replaceAll', this.page(route, false)) : null;
   }
 
   dialog(build: () => ReactNode, opts: OverlayOptions = {}): Promise<unknown> {
-    return this.push({
+    return this.open('push', {
       name: opts.name ?? '/dialog',
       kind: 'dialog',
       ownsControllers: true,
@@ -197,11 +203,11 @@ export class Navigator<N extends string = string> {
       durationMs: DIALOG_MS,
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
-    }).done;
+    })!;
   }
 
   bottomSheet(build: () => ReactNode, opts: OverlayOptions = {}): Promise<unknown> {
-    return this.push({
+    return this.open('push', {
       name: opts.name ?? '/bottomsheet',
       kind: 'sheet',
       ownsControllers: false,
@@ -211,44 +217,33 @@ export class Navigator<N extends string = string> {
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
       transparent: opts.transparent,
-    }).done;
+    })!;
   }
 
   /** Closes the top route when one lies below it. */
   back(result?: unknown): boolean {
-    if (this.stack.length <= 1) return false;
-    const entry = this.stack.pop()!;
-    entry.status = 'exiting';
-    entry.resolve(result);
-    this.changed();
-    this.later(entry.durationMs, () => {
-      this.dispose(entry);
-      this.changed();
-    });
+    const entry = this.top;
+    if (!entry || !this.dispatch({ type: 'pop' })) return false;
+    this.finish(entry, result);
+    this.later(entry.durationMs, () => this.remove([entry]));
     return true;
   }
 
   /** Closes a given route when it is on top; used by barriers and drag-to-close. */
   close(entry: RouteEntry): boolean {
-    return this.top === entry ? this.back() : false;
-  }
-
-  private dispose(entry: RouteEntry): void {
-    const i = this.drawn.indexOf(entry);
-    if (i >= 0) this.drawn.splice(i, 1);
-    entry.resolve(undefined);
-    if (entry.ownsControllers) registry.deleteOwnedBy(entry.id);
+    return this.top?.id === entry.id ? this.back() : false;
   }
 
   /** The system back key: runs the top route's back handler; allow closes it, refuse keeps it. */
   async handleBackKey(): Promise<void> {
     const top = this.top;
     if (!top) return;
-    if (!top.backHandler) {
+    const handler = this.backHandlerOf(top);
+    if (!handler) {
       this.back();
       return;
     }
-    const answer = await top.backHandler();
+    const answer = await handler();
     // A handler that already closed its route made the one move of this press.
     if (answer === 'allow' && this.top === top) this.back();
   }
@@ -257,10 +252,10 @@ export class Navigator<N extends string = string> {
   reset(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    this.stack = [];
-    this.drawn = [];
-    this.nextId = 1;
-    this.changed();
+    this.backHandlers.clear();
+    this.results.clear();
+    this.state = emptyStack;
+    for (const l of [...this.listeners]) l();
   }
 }
 

@@ -4,6 +4,7 @@ import {
   Component,
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,10 +14,12 @@ import {
   type ReactNode,
 } from 'react';
 import './navigator.css';
-import { nav, type BackHandler, type Navigator, type RouteEntry } from './navigator';
+import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
+import { isMoving, statusOf, topOf } from './navigator_stack';
 import { setLeaveAppHandler } from './system';
 
 const RouteContext = createContext<RouteEntry | null>(null);
+const NavigatorContext = createContext<Navigator>(nav);
 
 /** The route this view is drawn in. */
 export function useRoute(): RouteEntry | null {
@@ -26,16 +29,15 @@ export function useRoute(): RouteEntry | null {
 /** Installs the system back-key handler of the route this view is drawn in. */
 export function useBackHandler(handler: BackHandler | null | undefined): void {
   const route = useRoute();
+  const navigator = useContext(NavigatorContext);
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useLayoutEffect(() => {
     if (!route || !latest.current) return;
-    const h: BackHandler = () => (latest.current ? latest.current() : 'allow');
-    route.backHandler = h;
-    return () => {
-      if (route.backHandler === h) route.backHandler = null;
-    };
-  }, [route]);
+    return navigator.setBackHandler(route, () => (latest.current ? latest.current() : 'allow'));
+  }, [route, navigator]);
 }
 
 interface BoundaryProps {
@@ -91,23 +93,45 @@ function Sheet(props: SheetProps) {
 
 interface LayerProps {
   entry: RouteEntry;
-  /** Passed apart from the entry, which changes it in place, so a change re-renders the layer. */
-  status: RouteEntry['status'];
+  status: RouteStatus;
   isTop: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
+  bodyAfterFirstFrame: boolean;
 }
 
-// A push or pop re-renders only the layers whose place changed; each page is built once.
-const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText }: LayerProps) {
+// The next frame, or a short wait where there are no frames.
+const nextFrame = (cb: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(cb);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(cb, 16);
+  return () => clearTimeout(id);
+};
+
+/**
+ * With `later`, a page that slides in first shows its empty layer, so the tap is answered in the
+ * next frame and the slide starts there; its body is built in the task after that frame, while the
+ * slide plays. Dialogs, sheets and a page shown without a transition are built at once.
+ */
+function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean }) {
+  const [shown, setShown] = useState(() => !later || entry.kind !== 'page' || entry.durationMs === 0);
+  useEffect(() => (shown ? undefined : nextFrame(() => setShown(true))), [shown]);
+  // Each route is built once.
+  return useMemo(
+    () => (shown ? <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary> : null),
+    [shown, entry, failedText],
+  );
+}
+
+// A push or pop re-renders only the layers whose place changed.
+const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
-  const body = useMemo(
-    () => (
-      <RouteContext.Provider value={entry}>
-        <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>
-      </RouteContext.Provider>
-    ),
-    [entry, failedText],
+  const body = (
+    <RouteContext.Provider value={entry}>
+      <RouteBody entry={entry} failedText={failedText} later={bodyAfterFirstFrame} />
+    </RouteContext.Provider>
   );
   const onBarrier = () => {
     if (entry.barrierDismissible) navigator.close(entry);
@@ -136,35 +160,80 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText 
   );
 });
 
-export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!' }: { navigator?: Navigator; failedText?: BoundaryProps['fallback'] }) {
-  const drawn = useSyncExternalStore(navigator.subscribe, navigator.getDrawn, navigator.getDrawn);
-  const top = navigator.top;
+interface NavigatorViewProps {
+  navigator?: Navigator;
+  failedText?: BoundaryProps['fallback'];
+  /** A pushed page's body waits for the frame that starts its slide (the app's way; tests may build at once). */
+  bodyAfterFirstFrame?: boolean;
+}
+
+export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false }: NavigatorViewProps) {
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
+  const top = topOf(state);
   return (
-    <div className="nav-stack">
-      {drawn.map((e) => (
-        <Layer key={e.id} entry={e} status={e.status} isTop={e === top} navigator={navigator} failedText={failedText} />
-      ))}
-    </div>
+    <NavigatorContext.Provider value={navigator}>
+      <div className="nav-stack">
+        {state.drawn.map((e) => (
+          <Layer
+            key={e.id}
+            entry={e}
+            status={statusOf(state, e.id)}
+            isTop={e === top}
+            navigator={navigator}
+            failedText={failedText}
+            bodyAfterFirstFrame={bodyAfterFirstFrame}
+          />
+        ))}
+        {/* While anything moves, taps and drags land here, as on a phone: none reaches a layer. */}
+        {isMoving(state) && <div className="nav-shield" data-testid="nav-shield" />}
+      </div>
+    </NavigatorContext.Provider>
   );
 }
 
-const GUARD = 'talvessa-guard';
+// Each history entry the app makes carries its depth: 0 the entry it started on, 1 and up the guard
+// entries above it. The back key is a step back onto a shallower one of these.
+const DEPTH = 'talvessa-guard';
+
+function depthOf(state: unknown): number | null {
+  const d = state && typeof state === 'object' ? (state as Record<string, unknown>)[DEPTH] : undefined;
+  return typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : null;
+}
+
+/** How long a step out of the history may take before the app counts itself still there. */
+const LEAVE_WAIT_MS = 600;
 
 /**
  * Routes the browser's back button, a phone's back gesture and Escape to the navigator. A guard
- * entry in the history keeps the browser from leaving the app on a back press.
+ * entry in the history keeps the browser from leaving the app on a back press. Other moves in the
+ * history (a change of the address fragment, a step forward) are no back press.
  */
 export function installBackKey(navigator: Navigator = nav): () => void {
-  let leaving = false;
-  const pushGuard = () => history.pushState({ [GUARD]: true }, '');
-  if (!(history.state && history.state[GUARD])) {
-    history.replaceState({ base: true }, '');
-    pushGuard();
+  const mark = (depth: number) => ({ [DEPTH]: depth });
+  let depth = depthOf(history.state) ?? 0;
+  if (depth === 0) {
+    history.replaceState(mark(0), '');
+    history.pushState(mark(1), '');
+    depth = 1;
   }
   const onPop = () => {
-    if (leaving) return;
-    pushGuard();
-    void navigator.handleBackKey();
+    const d = depthOf(history.state);
+    if (d === null) {
+      // An entry the app did not make (a new fragment): it joins the guard, one level up.
+      depth += 1;
+      history.replaceState(mark(depth), '');
+      return;
+    }
+    const isBack = d < depth;
+    depth = d;
+    if (depth === 0) {
+      history.pushState(mark(1), '');
+      depth = 1;
+    }
+    if (isBack) void navigator.handleBackKey();
+  };
+  const onHash = () => {
+    if (depthOf(history.state) === null) onPop();
   };
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape' && !e.defaultPrevented) {
@@ -173,19 +242,24 @@ export function installBackKey(navigator: Navigator = nav): () => void {
     }
   };
   window.addEventListener('popstate', onPop);
+  window.addEventListener('hashchange', onHash);
   window.addEventListener('keydown', onKey);
-  setLeaveAppHandler(() => {
-    leaving = true;
-    window.close();
-    // A window the script did not open stays; step out of the app's history instead.
-    setTimeout(() => {
-      if (!window.closed) history.go(-2);
-      // Still here when there was nothing before the app to go back to.
-      setTimeout(() => (leaving = false), 1000);
-    }, 50);
-  });
+  setLeaveAppHandler(
+    () =>
+      new Promise<void>((stayed) => {
+        window.close();
+        // A window the script did not open stays; step out of the app's history instead. When
+        // there is nothing before the app either, it is still here a moment later.
+        setTimeout(() => {
+          if (window.closed) return;
+          history.go(-(depth + 1));
+          setTimeout(stayed, LEAVE_WAIT_MS);
+        }, 50);
+      }),
+  );
   return () => {
     window.removeEventListener('popstate', onPop);
+    window.removeEventListener('hashchange', onHash);
     window.removeEventListener('keydown', onKey);
     setLeaveAppHandler(null);
   };

@@ -1,6 +1,7 @@
 import { Navigator } from './navigator';
 import { Controller } from './reactive';
-import { registry } from './registry';
+import { Registry, registry } from './registry';
+import { bindRouteOwnership } from './route_ownership';
 
 class A extends Controller {
   closed = 0;
@@ -47,11 +48,18 @@ describe('registry', () => {
 describe('route ownership', () => {
   const page = (name: string) => ({ name, build: () => null, transition: 'rightToLeft' as const, durationMs: 200, opaque: false });
   let nav: Navigator;
+  let unbind: () => void;
+  const fresh = () => {
+    const n = new Navigator();
+    n.routeFactory = (s) => (s.name.startsWith('/x') ? page(s.name) : null);
+    n.init('/x_root');
+    return n;
+  };
   beforeEach(() => {
-    nav = new Navigator();
-    nav.routeFactory = (s) => (s.name.startsWith('/x') ? page(s.name) : null);
-    nav.init('/x_root');
+    nav = fresh();
+    unbind = bindRouteOwnership(nav, registry);
   });
+  afterEach(() => unbind());
 
   it.each([
     ['a page pushed as an object', (n: Navigator) => n.to('ZoomImageScreen', () => null), false],
@@ -73,6 +81,25 @@ describe('route ownership', () => {
     nav.back();
     vi.advanceTimersByTime(400);
     expect(registry.isRegistered(A)).toBe(true);
+  });
+
+  it('a second navigator, bound to another registry or to none, leaves this one alone', () => {
+    const other = fresh();
+    const elsewhere = new Registry();
+    bindRouteOwnership(other, elsewhere);
+    fresh(); // made and never bound
+    nav.to('ZoomImageScreen', () => null);
+    const a = registry.put(new A());
+    // The other navigator's routes carry the same ids as this one's.
+    other.to('ZoomImageScreen', () => null);
+    elsewhere.put(new B());
+    other.back();
+    vi.advanceTimersByTime(400);
+    expect(registry.find(A)).toBe(a);
+    expect(elsewhere.isRegistered(B)).toBe(false);
+    nav.back();
+    vi.advanceTimersByTime(400);
+    expect(registry.isRegistered(A)).toBe(false);
   });
 
   it('clearing the stack removes what pages pushed as objects own', () => {

@@ -16,7 +16,7 @@ interface Slot {
 
 export class Registry {
   private readonly slots = new Map<unknown, Slot>();
-  /** Answers the id of the route on top; the navigator sets it. */
+  /** Answers the id of the route on top; bindRouteOwnership sets it. */
   ownerOfNow: () => number | null = () => null;
 
   /**

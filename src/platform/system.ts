@@ -10,7 +10,8 @@ export async function requestPortraitUp(): Promise<void> {
   }
 }
 
-type LeaveHandler = () => void;
+/** Tries to leave the app; what it returns (a promise, say) settles if the app is still there. */
+type LeaveHandler = () => unknown;
 let leaveHandler: LeaveHandler | null = null;
 
 /** The navigator view installs how the app steps out of the browser's history. */
@@ -18,17 +19,19 @@ export function setLeaveAppHandler(h: LeaveHandler | null): void {
   leaveHandler = h;
 }
 
-/** Leaves the app: closes the window where the browser allows it, else steps out of its history. */
-export function leaveApp(): void {
-  if (leaveHandler) {
-    leaveHandler();
-    return;
-  }
+/**
+ * Leaves the app: closes the window where the browser allows it, else steps out of its history.
+ * Where it can do neither (the app is the first page of its tab) the promise settles and the app
+ * simply stays.
+ */
+export function leaveApp(): Promise<void> {
+  if (leaveHandler) return Promise.resolve(leaveHandler()).then(() => undefined);
   try {
     window.close();
   } catch {
     /* nothing more to do */
   }
+  return Promise.resolve();
 }
 
 /** A plain debug log line. */

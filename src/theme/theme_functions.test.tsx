@@ -22,6 +22,22 @@ describe('closeApp', () => {
       setLeaveAppHandler(null);
     }
   });
+
+  it.each([
+    ['the browser kept the app', () => Promise.resolve(), 1],
+    ['the app is leaving', () => new Promise<void>(() => {}), 0],
+  ])('tells the caller only when it stays: %s', async (_label, leave, stays) => {
+    vi.useFakeTimers();
+    setLeaveAppHandler(leave);
+    const onStay = vi.fn();
+    try {
+      closeApp(onStay);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(onStay).toHaveBeenCalledTimes(stays);
+    } finally {
+      setLeaveAppHandler(null);
+    }
+  });
 });
 
 describe('animation_function', () => {

@@ -19,9 +19,12 @@ export function showCustomToast(text = 'Please enter review'): void {
   });
 }
 
-/** Leaves the app one second from now; returns at once. */
-export function closeApp(): void {
-  setTimeout(leaveApp, 1000);
+/**
+ * Leaves the app one second from now; returns at once. `onStay` runs when the browser let the app
+ * neither close nor step out of its history, so whoever asked can put the app back in order.
+ */
+export function closeApp(onStay?: () => void): void {
+  setTimeout(() => void leaveApp().then(onStay), 1000);
 }
 
 /** The item's view wrapped in the staggered entry for its position in the list. */

@@ -75,11 +75,11 @@ describe('categories grid', () => {
 
   it('as the tab it has no back arrow and installs no back handler; as the route it has both', () => {
     start(() => <Categories2GridScreen isRoute={false} />);
-    expect(nav.top?.backHandler).toBeNull();
+    expect(nav.backHandlerOf(nav.top!)).toBeNull();
     expect(document.querySelector('img[src*="arrow-left"]')).toBeNull();
     act(() => nav.reset());
     start(() => <Categories2GridScreen isRoute />);
-    expect(nav.top?.backHandler).not.toBeNull();
+    expect(nav.backHandlerOf(nav.top!)).not.toBeNull();
     expect(document.querySelector('img[src*="arrow-left"]')).not.toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
+import { bindRouteOwnership } from '../../platform/route_ownership';
 import { translations } from '../../platform/translations';
 import { AppRoutes } from '../../routes/app_routes';
 import { RouteNames } from '../../routes/route_names';
@@ -32,13 +33,17 @@ const type = (testId: string, text: string) => fireEvent.change(input(testId), {
 const office = () => MyAddressModel.getAddressData()[1];
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));
+let unbindOwnership = () => {};
 beforeEach(() => {
   vi.useFakeTimers();
   setScreen(414, 852);
   registry.reset();
   nav.reset();
+  // Pages pushed as objects remove what they registered, as in the app.
+  unbindOwnership = bindRouteOwnership(nav, registry);
 });
 afterEach(() => {
+  unbindOwnership();
   act(() => nav.reset());
   vi.useRealTimers();
 });

@@ -5,6 +5,7 @@ import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { startStack, settle, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
+import { bindRouteOwnership } from '../../platform/route_ownership';
 import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
@@ -30,13 +31,17 @@ const names = routeNames;
 const backArrow = () => tapOn(within(topLayer()).getByTestId('back'));
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));
+let unbindOwnership = () => {};
 beforeEach(() => {
   vi.useFakeTimers();
   registry.reset();
   nav.reset();
+  // Pages pushed as objects remove what they registered, as in the app.
+  unbindOwnership = bindRouteOwnership(nav, registry);
   setScreen(414, 852);
 });
 afterEach(() => {
+  unbindOwnership();
   act(() => nav.reset());
   vi.useRealTimers();
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useMediaQuery } from '../../../core/utils/size_utils';
-import { onTapBack } from '../../../routes/navigation';
+import { nav, onTapBack } from '../../../routes/navigation';
+import { useRoute } from '../../../platform/navigator_view';
 import { registry } from '../../../platform/registry';
 import { tr } from '../../../platform/translations';
 import { closeApp } from '../../../theme/theme_functions';
@@ -8,9 +9,13 @@ import { appTheme } from '../../../theme/theme_helper';
 import { ConfirmCard } from '../../../widgets/confirm_card';
 import { CustomBottomBarController } from '../../../widgets/custom_bottom_bar_controller';
 
-/** "Are you sure want to exit?": "No" closes the box, "Yes" leaves the app a second later. */
+/**
+ * "Are you sure want to exit?": "No" closes the box, "Yes" leaves the app a second later. Where the
+ * browser keeps the app (first page of its tab), the box closes instead and the app goes on.
+ */
 export function ExitAppDialog() {
   useMediaQuery();
+  const route = useRoute();
   // A second "Yes" during the wait must not leave twice (that would step further back in history).
   const leaving = useRef(false);
   const onYes = () => {
@@ -23,7 +28,10 @@ export function ExitAppDialog() {
     }
     if (leaving.current) return;
     leaving.current = true;
-    closeApp();
+    closeApp(() => {
+      leaving.current = false;
+      if (route) nav.close(route);
+    });
   };
   return (
     <div

@@ -1,5 +1,6 @@
 import { Navigator } from '../../../platform/navigator';
 import { registry } from '../../../platform/registry';
+import { bindRouteOwnership } from '../../../platform/route_ownership';
 import { DuffelBagController } from '../../duffel_bag_screen/controller/sweets_controller';
 import { HandBagScreenController } from '../../hand_bag_screen/controller/hand_bag_controller';
 import { MoterCyclePartsScreenController } from '../../moter_cycle_parts_screen/controller/textures_screen_controller';
@@ -44,6 +45,7 @@ describe.each(lists)('%s controller', (_name, shared, [first, last]) => {
 
   it('stays registered, flags and all, when the page on top at its registration closes', () => {
     const nav = new Navigator();
+    const unbind = bindRouteOwnership(nav, registry);
     nav.routeFactory = (s) => ({ name: s.name, build: () => null, transition: 'rightToLeft', durationMs: 200, opaque: false });
     nav.init('/home_container_screen');
     nav.to('MoterCyclePartsScreen', () => null);
@@ -53,6 +55,7 @@ describe.each(lists)('%s controller', (_name, shared, [first, last]) => {
     vi.advanceTimersByTime(400);
     expect(shared()).toBe(c);
     expect(c.productList[2].isFavourite).toBe(true);
+    unbind();
   });
 });
 

@@ -1,0 +1,63 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, tap, untilStill } from './fixtures';
+
+// While a page, dialog or sheet moves, no layer takes a tap: a quick second tap lands nowhere.
+
+const routes = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+
+/** Two taps on the same spot, the second while the first one's transition plays. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = (await target.first().boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(700);
+}
+
+test('a quick double tap on a "View all" opens its list once and nothing on it', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (location.protocol.startsWith('http'))
+      localStorage.setItem('talvessa.preferences', JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(6500);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await untilStill(page);
+  // The splash stays beneath the shell.
+  const home = await routes(page);
+  for (const [link, route] of [
+    ['view-all-top-picks', '/top_picks_for_you_screen'],
+    ['view-all-categories', '/categories_2_grid_screen'],
+  ]) {
+    const viewAll = page.getByTestId(link);
+    const list = page.locator(`[data-route="${route}"]:not(.nav-exiting)`);
+    // What the list shows after one tap, to compare with.
+    await tap(page, viewAll);
+    await expect(list).toBeVisible();
+    await untilStill(page);
+    const shown = await list.innerText();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(home);
+
+    await viewAll.scrollIntoViewIfNeeded();
+    await doubleTap(page, viewAll);
+    expect(await routes(page)).toEqual([...home, route]);
+    // Nothing on the list took the second tap either.
+    expect(await list.innerText()).toBe(shown);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(home);
+  }
+});
+
+test('two quick taps on a back arrow close one page', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?scenario=lists');
+  await tap(page, page.getByTestId('open/categories_2_grid_screen'));
+  await tap(page, page.locator('[data-route="/categories_2_grid_screen"]').getByTestId('category-cell').nth(4));
+  const sale = page.locator('[data-route="/MoterCyclePartsScreen"]');
+  await expect(sale.getByRole('heading', { name: 'Sale', exact: true })).toBeVisible();
+  await untilStill(page);
+  await doubleTap(page, sale.locator('[role="button"]:has(img[src*="arrow-left"])'));
+  expect(await routes(page)).toEqual(['/gallery', '/categories_2_grid_screen']);
+});
