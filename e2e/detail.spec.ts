@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, pressBack, tap } from './fixtures';
+import { openSignedInHome } from './signed_in';
 
 const lists = '/e2e/harness/index.html?scenario=lists';
 const shots = process.env.SHOTS_DIR ?? 'test-results';
@@ -27,18 +28,8 @@ const scaleOf = async (zoom: Locator) => Number((await zoom.getAttribute('data-s
 
 test.describe('product detail', () => {
   test('card -> detail -> tabs -> sheet -> "Add to Cart" shows the cart tab of a further shell; back keeps the shell', async ({ page }) => {
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('talvessa.preferences', JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
-      } catch {
-        /* not the app's page */
-      }
-    });
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(6500);
+    await openSignedInHome(page);
     const home = page.locator('[data-route="/home_container_screen"] [data-testid="home-page"]');
-    await expect(home).toBeVisible();
     await tap(page, home.getByTestId('product-card').nth(1));
     await page.clock.runFor(500);
     const detail = layer(page, '/detail_tab_container_screen');

@@ -1,26 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, tap, pressBack } from './fixtures';
-
-const STORE = 'talvessa.preferences';
-
-// Signed in and past the onboarding: the splash leads to the home shell.
-async function openHome(page: Page) {
-  await page.addInitScript((store) => {
-    try {
-      // Only the first load starts signed in; a reload keeps what the app stored.
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(store, JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
-      }
-    } catch {
-      /* not the app's page */
-    }
-  }, STORE);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6500);
-  await expect(page.locator('[data-route="/home_container_screen"] [data-testid="home-page"]')).toBeVisible();
-}
+import { openSignedInHome as openHome } from './signed_in';
 
 const layers = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)');
 const topRoute = (page: Page) => layers(page).last().getAttribute('data-route');
@@ -309,7 +289,7 @@ test.describe('log-out', () => {
     await page.clock.runFor(400);
     await expect.poll(() => topRoute(page)).toBe('/login_with_active_screen');
     await expect(page.locator('.nav-layer')).toHaveCount(1);
-    expect(await page.evaluate((s) => JSON.parse(localStorage.getItem(s) ?? '{}')['com.teskarund.appsignIn'], STORE)).toBe(true);
+    expect(await page.evaluate((s) => JSON.parse(localStorage.getItem(s) ?? '{}')['com.teskarund.appsignIn'], 'talvessa.preferences')).toBe(true);
 
     await page.reload();
     await page.clock.runFor(6500);

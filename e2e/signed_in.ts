@@ -6,7 +6,11 @@ export async function openSignedInHome(page: Page): Promise<void> {
   await page.addInitScript(() => {
     // Also runs in the blank page the app leaves to, which has no storage.
     try {
-      localStorage.setItem('talvessa.preferences', JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
+      // Only the first load starts signed in; a reload keeps what the app stored.
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('talvessa.preferences', JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
+      }
     } catch {
       /* not the app's page */
     }
