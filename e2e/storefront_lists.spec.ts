@@ -78,6 +78,30 @@ test.describe('product lists', () => {
   });
 });
 
+test('the top-picks cards enter one after another: fade 375 ms from 62 ms a place, slide of 50 px over 50 ms from 50 ms a place', async ({ page }) => {
+  await page.goto(lists);
+  await tap(page, page.getByTestId('open/top_picks_for_you_screen'));
+  const l = layer(page, '/top_picks_for_you_screen');
+  await expect(l.locator('[data-entry]')).toHaveCount(6);
+  const timings = await l.locator('[data-entry]').evaluateAll((els) =>
+    els.map((el) =>
+      el.getAnimations().map((a) => {
+        const t = a.effect!.getComputedTiming();
+        // A CSS animation's timing function is each keyframe's easing.
+        const from = (a.effect as KeyframeEffect).getKeyframes()[0];
+        return [(a as CSSAnimation).animationName, t.duration, t.delay, from.easing, t.fill, from.transform ?? from.opacity];
+      }),
+    ),
+  );
+  const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+  expect(timings).toEqual(
+    [0, 1, 2, 3, 4, 5].map((i) => [
+      ['staggered-entry-slide', 50, 50 * i, ease, 'backwards', 'translateY(50px)'],
+      ['staggered-entry-fade', 375, 62 * i, ease, 'backwards', '0'],
+    ]),
+  );
+});
+
 test.describe('categories', () => {
   test('a category of the route page opens the Sale list as a page object; back leaves each with one press', async ({ page }) => {
     await page.goto(lists);

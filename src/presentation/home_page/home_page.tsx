@@ -21,12 +21,13 @@ import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
 import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
 import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
 import type { ProductRecord } from '../top_picks_for_you_screen/models/productdetails_item_model';
-import { onTapProductDetail, product_formate, productHeart, productGridColumns } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
+import { onTapProductDetail, product_formate, productCardVars, productHeart, productGridColumns } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
 import { HomeController } from './controller/home_controller';
 import { DiscountItemWidget } from './widgets/discount_item_widget';
 import { HomeBlogItemWidget } from './widgets/home_blog_item_widget';
 import { SlidercarItemWidget } from './widgets/slidercar_item_widget';
 import { RouteNames } from '../../routes/route_names';
+import './home_page.css';
 
 export function onTapSearch(): void {
   nav.toNamed(RouteNames.searchScreen);
@@ -174,19 +175,18 @@ function ProductGrid({
   list: Controller;
   top: number;
 }) {
+  const vars = {
+    ...productCardVars(),
+    '--grid-columns': productGridColumns(products.length),
+    '--grid-row': `${getVerticalSize(292)}px`,
+    '--grid-row-gap': `${getHorizontalSize(16)}px`,
+    '--grid-column-gap': `${getHorizontalSize(20)}px`,
+    '--grid-pad': `${getVerticalSize(top)}px 0 ${getVerticalSize(16)}px`,
+  } as CSSProperties;
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${productGridColumns(products.length)}, minmax(0, 1fr))`,
-        gridAutoRows: getVerticalSize(292),
-        rowGap: getHorizontalSize(16),
-        columnGap: getHorizontalSize(20),
-        padding: `${getVerticalSize(top)}px 0 ${getVerticalSize(16)}px`,
-      }}
-    >
+    <div className="home-product-grid" style={vars}>
       {products.map((p, i) => (
-        <div key={i} style={{ minWidth: 0 }}>
+        <div key={i} className="home-product-cell">
           {product_formate(p, onTapProductDetail, productHeart(p, ImageConstant.imgFavorite, () => home.setFavProduct(p, list)))}
         </div>
       ))}
@@ -302,7 +302,7 @@ const Body = memo(function Body({
   metrics: ScreenMetrics;
 }) {
   return (
-    <div className="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: getVerticalSize(5) }}>
+    <div className="home-scroll" style={{ paddingBottom: getVerticalSize(5) }}>
       <div style={{ padding: `${getVerticalSize(24)}px 0` }}>
         <BannerCarousel controller={controller} metrics={metrics} />
       </div>
