@@ -15,9 +15,19 @@ function firstPaintInPage(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        if (!html.includes('<!--splash-logo-->')) return html;
         let out = html.replace('<!--splash-logo-->', logo);
         const bundle = ctx.bundle;
         if (!bundle) return out;
+        // The entry is fetched at once but runs after the splash's first frame: the browser
+        // would otherwise run it first and paint only once the app has drawn.
+        out = out.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) =>
+          [
+            `<link rel="modulepreload" crossorigin href="${src}">`,
+            `<script type="module">let go=()=>{go=()=>{};import(${JSON.stringify(src)})};`,
+            `requestAnimationFrame(()=>{const c=new MessageChannel();c.port1.onmessage=()=>go();c.port2.postMessage(0)});setTimeout(()=>go(),500)</script>`,
+          ].join(''),
+        );
         out = out.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
           const asset = bundle[file];
           if (!asset || asset.type !== 'asset') return tag;
