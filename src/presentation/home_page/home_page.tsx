@@ -10,6 +10,7 @@ import { tr } from '../../platform/translations';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { textVars } from '../../theme/text_style';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -114,49 +115,27 @@ const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { c
         style={{ marginTop: getVerticalSize(6), marginRight: getHorizontalSize(4) }}
       />
       <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-          gridAutoRows: getVerticalSize(109),
-          rowGap: getHorizontalSize(15),
-          columnGap: getHorizontalSize(25),
-          padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
-        }}
+        className="home-category-grid"
+        style={
+          {
+            '--hc-row': `${getVerticalSize(109)}px`,
+            '--hc-row-gap': `${getHorizontalSize(15)}px`,
+            '--hc-column-gap': `${getHorizontalSize(25)}px`,
+            '--hc-pad': `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
+            '--hc-circle-max': `${getSize(80)}px`,
+            '--hc-circle-pad': `${getVerticalSize(4)}px ${getHorizontalSize(10)}px`,
+            '--hc-ground': appTheme.black10.css,
+            '--hc-name-t': `${getVerticalSize(5)}px`,
+            ...textVars('hcn', theme.textTheme.titleMedium.copyWith({ fontSize: getSize(14), fontWeight: 600 })),
+          } as CSSProperties
+        }
       >
         {shown.map((c, i) => (
-          <InkWell
-            key={i}
-            onTap={categoryPages[i]}
-            testId="home-category"
-            label={c.name}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
-          >
-            <div
-              style={{
-                width: '100%',
-                maxWidth: getSize(80),
-                aspectRatio: '1',
-                borderRadius: '50%',
-                background: appTheme.black10.css,
-                padding: `${getVerticalSize(4)}px ${getHorizontalSize(10)}px`,
-                boxSizing: 'border-box',
-                overflow: 'hidden',
-              }}
-            >
+          <InkWell key={i} onTap={categoryPages[i]} testId="home-category" label={c.name} className="home-category">
+            <div className="home-category-circle">
               <CustomImageView imagePath={c.image} height="100%" width="100%" fit="fill" />
             </div>
-            <span
-              style={{
-                ...theme.textTheme.titleMedium.copyWith({ fontSize: getSize(14), fontWeight: 600 }).toCss(),
-                marginTop: getVerticalSize(5),
-                maxWidth: '100%',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {c.name}
-            </span>
+            <span className="home-category-name">{c.name}</span>
           </InkWell>
         ))}
       </div>
