@@ -29,6 +29,8 @@ async function start(page: Page, flags: Record<string, boolean>, { firstInTab = 
     await page.reload();
     expect(await page.evaluate(() => history.length)).toBe(2); // the app's own entry and its guard
   }
+  // The app starts once the page's own splash has painted: step the clock from its splash on.
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(6500);
 }
 

@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, tap, pressBack, untilStill } from './fixtures';
-
-// Signed in and past the onboarding: the splash leads to the home shell.
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    // Also runs in the blank page the app leaves to, which has no storage.
-    try {
-      localStorage.setItem('talvessa.preferences', JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
-    } catch {
-      /* not the app's page */
-    }
-  });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(6500);
-  await expect(page.locator('[data-route="/home_container_screen"] [data-testid="home-page"]')).toBeVisible();
-}
+import { openSignedInHome as openHome } from './signed_in';
 
 const layers = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)');
 /** The route on top of the stack (the splash stays beneath the shell). */

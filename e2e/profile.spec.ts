@@ -292,6 +292,7 @@ test.describe('log-out', () => {
     expect(await page.evaluate((s) => JSON.parse(localStorage.getItem(s) ?? '{}')['com.teskarund.appsignIn'], 'talvessa.preferences')).toBe(true);
 
     await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.runFor(6500);
     await expect.poll(() => topRoute(page)).toBe('/login_with_active_screen');
     const signIn = top(page, '/login_with_active_screen');

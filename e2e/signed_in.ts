@@ -17,6 +17,8 @@ export async function openSignedInHome(page: Page): Promise<void> {
   });
   await page.clock.install();
   await page.goto('/');
+  // The app starts once the page's own splash has painted: step the clock from its splash on.
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(6500);
   await expect(page.locator('[data-route="/home_container_screen"] [data-testid="home-page"]')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, pressBack, tap } from './fixtures';
+import { openSignedInHome as openHome } from './signed_in';
 
 const lists = '/e2e/harness/index.html?scenario=lists';
 // Where the screenshots go; a concurrent run may empty test-results, so a run can pick another place.
@@ -76,6 +77,30 @@ test.describe('product lists', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/laptop_bag_screen');
     await backTo(page, '/gallery');
   });
+});
+
+test('the top-picks cards enter one after another: fade 375 ms from 62 ms a place, slide of 50 px over 50 ms from 50 ms a place', async ({ page }) => {
+  await page.goto(lists);
+  await tap(page, page.getByTestId('open/top_picks_for_you_screen'));
+  const l = layer(page, '/top_picks_for_you_screen');
+  await expect(l.locator('[data-entry]')).toHaveCount(6);
+  const timings = await l.locator('[data-entry]').evaluateAll((els) =>
+    els.map((el) =>
+      el.getAnimations().map((a) => {
+        const t = a.effect!.getComputedTiming();
+        // A CSS animation's timing function is each keyframe's easing.
+        const from = (a.effect as KeyframeEffect).getKeyframes()[0];
+        return [(a as CSSAnimation).animationName, t.duration, t.delay, from.easing, t.fill, from.transform ?? from.opacity];
+      }),
+    ),
+  );
+  const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+  expect(timings).toEqual(
+    [0, 1, 2, 3, 4, 5].map((i) => [
+      ['staggered-entry-slide', 50, 50 * i, ease, 'backwards', 'translateY(50px)'],
+      ['staggered-entry-fade', 375, 62 * i, ease, 'backwards', '0'],
+    ]),
+  );
 });
 
 test.describe('categories', () => {
@@ -172,19 +197,6 @@ test.describe('screenshots', () => {
 });
 
 test.describe('from the home page', () => {
-  async function openHome(page: Page) {
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('talvessa.preferences', JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false }));
-      } catch {
-        /* not the app's page */
-      }
-    });
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(6500);
-    await expect(page.locator('[data-route="/home_container_screen"] [data-testid="home-page"]')).toBeVisible();
-  }
   const settle = (page: Page) => page.clock.runFor(800);
 
   test('a heart marked on a "View all" list shows on the home page, also after a tab switch', async ({ page }) => {

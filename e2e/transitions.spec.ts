@@ -22,6 +22,8 @@ test('a quick double tap on a "View all" opens its list once and nothing on it',
   });
   await page.clock.install();
   await page.goto('/');
+  // The app starts once the page's own splash has painted: step the clock from its splash on.
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(6500);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await untilStill(page);

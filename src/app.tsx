@@ -1,20 +1,27 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppRoutes } from './routes/app_routes';
 import { gateScreenLoads, preloadScreens } from './routes/lazy_row';
+import { RouteNames } from './routes/route_names';
+import { screenRows } from './routes/screen_rows';
 import { deviceLocale, textDirectionOf, translations, tr } from './platform/translations';
 import { nav } from './routes/navigation';
 import { NavigatorView, installBackKey, loadSheetDrag } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
 import { registry } from './platform/registry';
 import { bindRouteOwnership } from './platform/route_ownership';
+import { afterNextPaint } from './platform/after_paint';
 
 export const appTitle = 'Talvessa_app';
 
 // The toast host comes after the first screen, which shows no toast.
 const ToastHost = lazy(() => import('./platform/toast').then((m) => ({ default: m.ToastHost })));
 
+// Where the splash leads: loaded first once it has painted.
+const likelyNext = [RouteNames.onboardingOneScreen, RouteNames.loginWithActiveScreen, RouteNames.homeContainerScreen];
+
 let started = false;
+let painted = false;
 
 /** The one address the app opens at: the screen index, as the first page and without the splash. */
 export const indexLink = '#/app_navigation_screen';
@@ -32,7 +39,7 @@ function startUp(): 'ltr' | 'rtl' {
     translations.setLocale(locale);
     translations.setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
     // The table comes with the first screen that shows text; the splash shows none.
-    gateScreenLoads(
+    gateScreenLoads(() =>
       Promise.all([
         import('./localization/app_localization').then((m) => translations.addTables(new m.AppLocalization().keys)),
         loadSheetDrag(),
@@ -44,20 +51,36 @@ function startUp(): 'ltr' | 'rtl' {
     nav.routeFactory = AppRoutes.routesFactory;
     installBackKey(nav);
     nav.init(firstRoute(location.hash));
-    preloadScreens();
   }
   return textDirectionOf(locale);
+}
+
+/** True once the first screen has painted; the loading of everything else waits for it. */
+function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(painted);
+  useEffect(() => {
+    if (painted) return;
+    return afterNextPaint(() => {
+      painted = true;
+      setDone(true);
+      void preloadScreens(likelyNext.map((n) => screenRows[n]));
+    });
+  }, []);
+  return done;
 }
 
 /** The application root. */
 export function MyApp() {
   const [dir] = useState(startUp);
+  const late = useFirstPaintDone();
   return (
     <PhoneFrame dir={dir}>
       <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} bodyAfterFirstFrame />
-      <Suspense fallback={null}>
-        <ToastHost />
-      </Suspense>
+      {late && (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      )}
     </PhoneFrame>
   );
 }

@@ -1,6 +1,7 @@
 // Staggered entry of a list item: a fade, moved by a slide, each starting later the further down
-// the list the item stands. CSS animations start when the element is inserted, so the entry
-// runs again whenever the item's view is created again, and needs no timers to cancel.
+// the list the item stands. One static rule runs both on the item's own element; the item only
+// carries its delays (custom properties). CSS animations start when the element is inserted, so
+// the entry runs again whenever the item's view is created again, and needs no timers to cancel.
 
 import type { CSSProperties, ReactNode } from 'react';
 import './staggered_entry.css';
@@ -16,6 +17,7 @@ export interface StaggeredEntryProps {
   slideDuration?: number;
   /** Logical pixels below its place where the slide starts (not scaled). */
   verticalOffset?: number;
+  className?: string;
   children?: ReactNode;
 }
 
@@ -26,25 +28,32 @@ export function staggeredTimings(position: number, duration = 375, slideDuration
   };
 }
 
-// `backwards` holds the start state during the delay and drops the animation's style afterwards.
-function animation(name: string, t: { delay: number; duration: number }): CSSProperties {
-  return {
-    animationName: name,
-    animationDuration: `${t.duration}ms`,
-    animationDelay: `${t.delay}ms`,
-    animationTimingFunction: entryCurve,
-    animationFillMode: 'backwards',
-  };
+const defaults = { duration: 375, slideDuration: 50, verticalOffset: 50 };
+const kept = new Map<string, CSSProperties>();
+
+/**
+ * The custom properties the `staggered-entry` rule reads for one item: its two delays, and the
+ * durations and offset where they differ from the defaults. Kept, so a list re-render makes none.
+ */
+export function staggeredEntryVars(position: number, duration = 375, slideDuration = 50, verticalOffset = 50): CSSProperties {
+  const key = `${position}/${duration}/${slideDuration}/${verticalOffset}`;
+  let vars = kept.get(key);
+  if (!vars) {
+    const t = staggeredTimings(position, duration, slideDuration);
+    const v: Record<string, string> = { '--entry-fade-delay': `${t.fade.delay}ms`, '--entry-slide-delay': `${t.slide.delay}ms` };
+    if (duration !== defaults.duration) v['--entry-fade-ms'] = `${duration}ms`;
+    if (slideDuration !== defaults.slideDuration) v['--entry-slide-ms'] = `${slideDuration}ms`;
+    if (verticalOffset !== defaults.verticalOffset) v['--staggered-entry-offset'] = `${verticalOffset}px`;
+    vars = v as CSSProperties;
+    kept.set(key, vars);
+  }
+  return vars;
 }
 
-export function StaggeredEntry({ position, duration = 375, slideDuration = 50, verticalOffset = 50, children }: StaggeredEntryProps) {
-  const t = staggeredTimings(position, duration, slideDuration);
-  const slide = { ...animation('staggered-entry-slide', t.slide), '--staggered-entry-offset': `${verticalOffset}px` } as CSSProperties;
+export function StaggeredEntry({ position, duration, slideDuration, verticalOffset, className, children }: StaggeredEntryProps) {
   return (
-    <div data-entry="slide" style={slide}>
-      <div data-entry="fade" style={animation('staggered-entry-fade', t.fade)}>
-        {children}
-      </div>
+    <div data-entry="" className={className ? `staggered-entry ${className}` : 'staggered-entry'} style={staggeredEntryVars(position, duration, slideDuration, verticalOffset)}>
+      {children}
     </div>
   );
 }

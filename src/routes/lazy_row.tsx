@@ -1,4 +1,5 @@
 import { Suspense, use, useState, type ReactNode } from 'react';
+import { whenIdle } from '../platform/after_paint';
 
 type Row = () => () => ReactNode;
 
@@ -21,12 +22,20 @@ export function rowKind(row: Row): 'lazy' | 'textFree' | null {
 }
 
 const loaders: (() => Promise<unknown>)[] = [];
-let gate: Promise<unknown> = Promise.resolve();
+const preloaders = new WeakMap<Row, () => Promise<unknown>>();
+let startGate: () => Promise<unknown> = () => Promise.resolve();
+let gate: Promise<unknown> | null = null;
 
-/** Lazy screens wait for this too (the translation table, say) before they show. */
-export function gateScreenLoads(p: Promise<unknown>): void {
-  gate = p;
+/**
+ * Lazy screens wait for this too (the translation table, say) before they show. It starts with
+ * the first screen load, so nothing of it is fetched before then.
+ */
+export function gateScreenLoads(start: () => Promise<unknown>): void {
+  startGate = start;
+  gate = null;
 }
+
+const gated = () => (gate ??= startGate());
 
 /**
  * A route row whose screen loads on first use, so the first screen carries only its own code;
@@ -50,9 +59,9 @@ export function lazyScreen<M>(
 function lazyRow<M>(load: () => Promise<M>, pick: (m: M) => Row): Row {
   let loaded: Promise<M> | null = null;
   let done: M | null = null;
-  const get = () => (loaded ??= Promise.all([load(), gate]).then(([m]) => (done = m)));
+  const get = () => (loaded ??= Promise.all([load(), gated()]).then(([m]) => (done = m)));
   loaders.push(get);
-  return () => {
+  const row: Row = () => {
     if (done) return pick(done)();
     const pending = get();
     return () => (
@@ -61,6 +70,8 @@ function lazyRow<M>(load: () => Promise<M>, pick: (m: M) => Row): Row {
       </Suspense>
     );
   };
+  preloaders.set(row, get);
+  return row;
 }
 
 function Deferred<M>({ pending, pick }: { pending: Promise<M>; pick: (m: M) => Row }) {
@@ -70,11 +81,19 @@ function Deferred<M>({ pending, pick }: { pending: Promise<M>; pick: (m: M) => R
   return <>{build()}</>;
 }
 
+const quietly = (p: Promise<unknown>) => p.catch(() => {});
 
-/** Loads every lazy screen when the browser is idle, so later pushes find their code ready. */
-export function preloadScreens(): void {
-  const run = () => loaders.forEach((l) => void l().catch(() => {}));
-  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1500);
+/**
+ * Loads the `first` rows' screens now (the likely next ones), then every other lazy screen when
+ * the browser is idle, so later pushes find their code ready. Call it once the first screen has
+ * painted: nothing here should compete with that paint.
+ */
+export function preloadScreens(first: readonly (Row | undefined)[] = []): Promise<void> {
+  const early = first.map((r) => (r && preloaders.get(r)?.()) ?? Promise.resolve());
+  return Promise.all(early.map(quietly)).then(
+    () =>
+      new Promise<void>((resolve) =>
+        whenIdle(() => void Promise.all(loaders.map((l) => quietly(l()))).then(() => resolve())),
+      ),
+  );
 }

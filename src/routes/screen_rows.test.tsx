@@ -20,7 +20,6 @@ describe('screen rows and the translation table', () => {
       registry.reset();
       const { container, unmount } = render(<>{row!()()}</>);
       expect(container.textContent).toBe('');
-      expect(container.querySelector('img, svg, [style*="mask"]')).not.toBeNull();
       unmount();
     }
     registry.reset();

@@ -41,11 +41,11 @@ describe('closeApp', () => {
 });
 
 describe('animation_function', () => {
+  // The durations, curve and fill live in the static rule; the browser test reads the running
+  // animations. Here: each item's delays, carried by the one element that runs both.
   function entry(position: number) {
-    const { container, unmount } = render(<>{animation_function(position, <p>item</p>)}</>);
-    const slide = container.querySelector<HTMLElement>('[data-entry="slide"]')!;
-    const fade = container.querySelector<HTMLElement>('[data-entry="fade"]')!;
-    return { slide, fade, unmount };
+    const { container } = render(<>{animation_function(position, <p>item</p>)}</>);
+    return container.querySelector<HTMLElement>('[data-entry]')!;
   }
 
   it.each([
@@ -53,22 +53,17 @@ describe('animation_function', () => {
     [3, '186ms', '150ms'],
     [5, '310ms', '250ms'],
   ])('item %s fades after %s and slides after %s', (position, fadeDelay, slideDelay) => {
-    const { slide, fade } = entry(position);
-    expect(fade.style.animationDelay).toBe(fadeDelay);
-    expect(fade.style.animationDuration).toBe('375ms');
-    expect(slide.style.animationDelay).toBe(slideDelay);
-    expect(slide.style.animationDuration).toBe('50ms');
+    const el = entry(position);
+    expect(el.style.getPropertyValue('--entry-fade-delay')).toBe(fadeDelay);
+    expect(el.style.getPropertyValue('--entry-slide-delay')).toBe(slideDelay);
   });
 
-  it('slides the fading view on the ease curve from 50px below', () => {
-    const { slide, fade } = entry(3);
-    expect(slide.contains(fade)).toBe(true);
-    expect(fade).toContainElement(screen.getByText('item'));
-    for (const el of [slide, fade]) {
-      expect(el.style.animationTimingFunction).toBe('cubic-bezier(0.25, 0.1, 0.25, 1)');
-      expect(el.style.animationFillMode).toBe('backwards');
-    }
-    expect(slide.style.getPropertyValue('--staggered-entry-offset')).toBe('50px');
+  it('runs the fade and the slide on one element around the item, at the default durations and offset', () => {
+    const el = entry(3);
+    expect(el).toHaveClass('staggered-entry');
+    expect(el).toContainElement(screen.getByText('item'));
+    expect(el.querySelector('[data-entry]')).toBeNull();
+    for (const p of ['--entry-fade-ms', '--entry-slide-ms', '--staggered-entry-offset']) expect(el.style.getPropertyValue(p)).toBe('');
   });
 });
 

@@ -40,7 +40,7 @@ describe('blog', () => {
       'How many grams is gold?',
     ]);
     expect(screen.getAllByTestId('blog-read-time').map((e) => e.textContent)).toEqual(['10 Min Read', '15 Min Read', '10 Min Read', '10 Min Read', '10 Min Read']);
-    const delays = [...document.querySelectorAll<HTMLElement>('[data-entry="fade"]')].map((e) => parseInt(e.style.animationDelay));
+    const delays = [...document.querySelectorAll<HTMLElement>('[data-entry]')].map((e) => parseInt(e.style.getPropertyValue('--entry-fade-delay')));
     expect(delays).toEqual([...delays].sort((a, b) => a - b));
     expect(new Set(delays).size).toBe(5);
   });

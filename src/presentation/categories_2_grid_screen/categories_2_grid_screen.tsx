@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
@@ -14,7 +14,7 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CategoriesController } from '../categories_screen/controller/categories_controller';
 import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
 import { Categories2GridController } from './controller/categories_2_grid_controller';
-import { CategorieItemWidget } from './widgets/categorie_item_widget';
+import { CategorieItemWidget, categoryCellVars } from './widgets/categorie_item_widget';
 import './categories_grid.css';
 
 /** Columns of the categories tab: one per category, at most three. */
@@ -28,24 +28,21 @@ function CategoriesGrid() {
   return (
     <div
       data-testid="categories-grid"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${categoryGridColumns(list.length)}, minmax(0, 1fr))`,
-        gridAutoRows: getVerticalSize(145),
-        alignContent: 'start',
-        rowGap: getVerticalSize(20),
-        columnGap: getHorizontalSize(38),
-        padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`,
-        boxSizing: 'border-box',
-        background: appTheme.white.css,
-      }}
+      className="categories-grid"
+      style={
+        {
+          ...categoryCellVars(),
+          gridTemplateColumns: `repeat(${categoryGridColumns(list.length)}, minmax(0, 1fr))`,
+          '--grid-row': `${getVerticalSize(145)}px`,
+          '--grid-row-gap': `${getVerticalSize(20)}px`,
+          '--grid-column-gap': `${getHorizontalSize(38)}px`,
+          '--grid-pad': `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`,
+          background: appTheme.white.css,
+        } as CSSProperties
+      }
     >
       {list.map((category, index) => (
-        <div key={index} className="category-cell" style={{ minWidth: 0, height: '100%' }}>
+        <div key={index} className="category-cell">
           {animation_function(index, <CategorieItemWidget category={category} onTap={onTapCategory} />)}
         </div>
       ))}

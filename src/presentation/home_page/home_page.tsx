@@ -9,6 +9,7 @@ import { tr } from '../../platform/translations';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { textVars } from '../../theme/text_style';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -21,12 +22,13 @@ import { OurSpecialityController } from '../our_speciality_screen/controller/our
 import { useProductList } from '../top_picks_for_you_screen/controller/product_list_controller';
 import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
 import type { ProductRecord } from '../top_picks_for_you_screen/models/productdetails_item_model';
-import { onTapProductDetail, product_formate, productHeart, productGridColumns } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
+import { onTapProductDetail, product_formate, productCardVars, productHeart, productGridColumns } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
 import { HomeController } from './controller/home_controller';
 import { DiscountItemWidget } from './widgets/discount_item_widget';
 import { HomeBlogItemWidget } from './widgets/home_blog_item_widget';
 import { SlidercarItemWidget } from './widgets/slidercar_item_widget';
 import { RouteNames } from '../../routes/route_names';
+import './home_page.css';
 
 export function onTapSearch(): void {
   nav.toNamed(RouteNames.searchScreen);
@@ -119,49 +121,27 @@ const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { c
         style={{ marginTop: getVerticalSize(6), marginRight: getHorizontalSize(4) }}
       />
       <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-          gridAutoRows: getVerticalSize(109),
-          rowGap: getHorizontalSize(15),
-          columnGap: getHorizontalSize(25),
-          padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
-        }}
+        className="home-category-grid"
+        style={
+          {
+            '--hc-row': `${getVerticalSize(109)}px`,
+            '--hc-row-gap': `${getHorizontalSize(15)}px`,
+            '--hc-column-gap': `${getHorizontalSize(25)}px`,
+            '--hc-pad': `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
+            '--hc-circle-max': `${getSize(80)}px`,
+            '--hc-circle-pad': `${getVerticalSize(4)}px ${getHorizontalSize(10)}px`,
+            '--hc-ground': appTheme.black10.css,
+            '--hc-name-t': `${getVerticalSize(5)}px`,
+            ...textVars('hcn', theme.textTheme.titleMedium.copyWith({ fontSize: getSize(14), fontWeight: 600 })),
+          } as CSSProperties
+        }
       >
         {shown.map((c, i) => (
-          <InkWell
-            key={i}
-            onTap={categoryPages[i]}
-            testId="home-category"
-            label={c.name}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
-          >
-            <div
-              style={{
-                width: '100%',
-                maxWidth: getSize(80),
-                aspectRatio: '1',
-                borderRadius: '50%',
-                background: appTheme.black10.css,
-                padding: `${getVerticalSize(4)}px ${getHorizontalSize(10)}px`,
-                boxSizing: 'border-box',
-                overflow: 'hidden',
-              }}
-            >
+          <InkWell key={i} onTap={categoryPages[i]} testId="home-category" label={c.name} className="home-category">
+            <div className="home-category-circle">
               <CustomImageView imagePath={c.image} height="100%" width="100%" fit="fill" />
             </div>
-            <span
-              style={{
-                ...theme.textTheme.titleMedium.copyWith({ fontSize: getSize(14), fontWeight: 600 }).toCss(),
-                marginTop: getVerticalSize(5),
-                maxWidth: '100%',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {c.name}
-            </span>
+            <span className="home-category-name">{c.name}</span>
           </InkWell>
         ))}
       </div>
@@ -180,19 +160,18 @@ function ProductGrid({
   list: Controller;
   top: number;
 }) {
+  const vars = {
+    ...productCardVars(),
+    '--grid-columns': productGridColumns(products.length),
+    '--grid-row': `${getVerticalSize(292)}px`,
+    '--grid-row-gap': `${getHorizontalSize(16)}px`,
+    '--grid-column-gap': `${getHorizontalSize(20)}px`,
+    '--grid-pad': `${getVerticalSize(top)}px 0 ${getVerticalSize(16)}px`,
+  } as CSSProperties;
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${productGridColumns(products.length)}, minmax(0, 1fr))`,
-        gridAutoRows: getVerticalSize(292),
-        rowGap: getHorizontalSize(16),
-        columnGap: getHorizontalSize(20),
-        padding: `${getVerticalSize(top)}px 0 ${getVerticalSize(16)}px`,
-      }}
-    >
+    <div className="home-product-grid" style={vars}>
       {products.map((p, i) => (
-        <div key={i} style={{ minWidth: 0 }}>
+        <div key={i} className="home-product-cell">
           {product_formate(p, onTapProductDetail, productHeart(p, ImageConstant.imgFavorite, () => home.setFavProduct(p, list)))}
         </div>
       ))}
@@ -303,7 +282,7 @@ const Header = memo(function Header({ controller }: { controller: HomeController
 const Body = memo(function Body({ controller, categoryPages }: { controller: HomeController; categoryPages: (() => void)[] }) {
   useMediaQuery();
   return (
-    <div className="home-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: getVerticalSize(5) }}>
+    <div className="home-scroll" style={{ paddingBottom: getVerticalSize(5) }}>
       <div style={{ padding: `${getVerticalSize(24)}px 0` }}>
         <BannerCarousel controller={controller} />
       </div>

@@ -1,25 +1,48 @@
-import { getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
+import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { useMediaQuery } from '../../core/utils/size_utils';
 import { useRegistered } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
-import { appTheme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
+import './splash_screen.css';
+
+// The picture catalogue stays out of the first script: only a splash without a drawn logo needs it.
+const SplashLogoImage = lazy(() => import('./widgets/splash_logo_image'));
+
+// The shop's colour, from the style sheet the page's own splash paints with.
+const ground = 'var(--splash-ground)';
+
+let drawnLogo: SVGSVGElement | null = null;
+
+/** The logo the page's own splash drew (taken over by the first splash), or a copy of it. */
+function takeLogo(): SVGSVGElement | null {
+  if (typeof document === 'undefined') return null;
+  if (drawnLogo) return drawnLogo.cloneNode(true) as SVGSVGElement;
+  drawnLogo = document.querySelector<SVGSVGElement>('#boot-splash svg');
+  return drawnLogo;
+}
 
 /** The logo on the shop's colour while the controller decides where to go. */
 export function SplashScreen() {
   useMediaQuery();
   useRegistered(SplashController);
-  const ground = appTheme.buttonColor.css;
+  // Taking over the painted logo means nothing loads and nothing flashes.
+  const [logo] = useState(takeLogo);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!logo || !box.current) return;
+    box.current.appendChild(logo);
+    document.getElementById('boot-splash')?.remove();
+  }, [logo]);
   return (
     <SafeArea insetColor={ground} background={ground}>
-      <div data-testid="splash" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CustomImageView
-          svgPath={ImageConstant.imglogo}
-          width={getSize(105)}
-          height={getSize(119)}
-          margin={{ left: 0, top: 0, right: 0, bottom: getVerticalSize(5) }}
-        />
+      <div data-testid="splash" className="splash-area">
+        <div ref={box} className="splash-logo" data-testid="splash-logo">
+          {!logo && (
+            <Suspense fallback={null}>
+              <SplashLogoImage />
+            </Suspense>
+          )}
+        </div>
       </div>
     </SafeArea>
   );

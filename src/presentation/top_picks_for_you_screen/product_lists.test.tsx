@@ -112,7 +112,7 @@ describe('product list screens', () => {
   it('the top-picks and speciality cards enter one after another; the bag lists do not animate', () => {
     render(<NavigatorView navigator={nav} />);
     open('/top_picks_for_you_screen', () => <TopPicksForYouScreen />);
-    expect(topLayer().querySelectorAll('[data-entry="slide"]')).toHaveLength(6);
+    expect(topLayer().querySelectorAll('[data-entry]')).toHaveLength(6);
     back();
     open('/hand_bag_screen', () => <HandBagScreen />);
     expect(topLayer().querySelectorAll('[data-entry]')).toHaveLength(0);

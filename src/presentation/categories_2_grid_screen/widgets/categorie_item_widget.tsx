@@ -1,6 +1,8 @@
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import type { CSSProperties } from 'react';
+import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '../../../core/utils/size_utils';
 import { InkWell } from '../../../platform/ink';
 import { appTheme, theme } from '../../../theme/theme_helper';
+import { textVars } from '../../../theme/text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MoterCyclePartsModel } from '../../categories_screen/models/moter_cycle_parts_model';
 
@@ -14,27 +16,30 @@ export interface CategorieItemWidgetProps {
   onTap?: () => void;
 }
 
+let varsFor: { metrics: unknown; vars: CSSProperties } | null = null;
+
+/** What the cells' static rules read; the grid sets them once, and they change only with the metrics. */
+export function categoryCellVars(): CSSProperties {
+  const metrics = mediaQueryData.value;
+  if (varsFor?.metrics === metrics) return varsFor.vars;
+  const px = (n: number) => `${n}px`;
+  const vars = {
+    '--cc-r': px(getHorizontalSize(12)),
+    '--cc-circle-w': px(getSize(102)),
+    '--cc-circle-h': px(getSize(102.55)),
+    '--cc-ground': appTheme.black10.css,
+    '--cc-pad': `${px(getVerticalSize(8))} ${px(getHorizontalSize(13))} ${px(getVerticalSize(6.02))}`,
+    ...textVars('ccn', theme.textTheme.titleMedium),
+  } as CSSProperties;
+  varsFor = { metrics, vars };
+  return vars;
+}
+
 /** A category of the categories tab: its picture in a light grey circle above its name. */
 export function CategorieItemWidget({ category, onTap }: CategorieItemWidgetProps) {
   return (
-    <InkWell
-      onTap={() => callItemCallback(onTap)}
-      testId="category-cell"
-      borderRadius={getHorizontalSize(12)}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}
-    >
-      <div
-        style={{
-          width: getSize(102),
-          height: getSize(102.55),
-          borderRadius: '50%',
-          background: appTheme.black10.css,
-          boxSizing: 'border-box',
-          padding: `${getVerticalSize(8)}px ${getHorizontalSize(13)}px ${getVerticalSize(6.02)}px`,
-          flex: 'none',
-          overflow: 'hidden',
-        }}
-      >
+    <InkWell onTap={() => callItemCallback(onTap)} testId="category-cell" className="cc">
+      <div className="cc-circle">
         <CustomImageView
           imagePath={category.image}
           height={getSize(102.55) - getVerticalSize(8) - getVerticalSize(6.02)}
@@ -42,18 +47,7 @@ export function CategorieItemWidget({ category, onTap }: CategorieItemWidgetProp
           fit="fill"
         />
       </div>
-      <div
-        style={{
-          ...theme.textTheme.titleMedium.toCss(),
-          maxWidth: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          textAlign: 'left',
-        }}
-      >
-        {category.name}
-      </div>
+      <div className="cc-name">{category.name}</div>
     </InkWell>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { nav, onTapBack, type BackHandler } from '../../../routes/navigation';
@@ -12,7 +12,7 @@ import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
 import './product_grid.css';
 import type { ProductRecord } from '../models/productdetails_item_model';
 import { useProductList, type ProductListController } from '../controller/product_list_controller';
-import { onTapProductDetail, product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
+import { onTapProductDetail, product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
 import { RouteNames } from '../../../routes/route_names';
 
 export function onTapFilter(): void {
@@ -59,16 +59,7 @@ export function ProductListPage({ title, onTapAction, backHandler, gapBelowBar, 
           />,
         ]}
       />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: getVerticalSize(gapBelowBar),
-          background: appTheme.white.css,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="product-list-body" style={{ marginTop: getVerticalSize(gapBelowBar), background: appTheme.white.css }}>
         {children}
       </div>
     </SafeArea>
@@ -87,26 +78,16 @@ export interface ProductGridProps {
 
 /** Two columns of product cards (one for a single product), each 292 units high. */
 export function ProductGrid({ products, onTapHeart, rowGap, animate }: ProductGridProps) {
-  const pad = getHorizontalSize(20);
+  const vars = {
+    ...productCardVars(),
+    '--grid-columns': productGridColumns(products.length),
+    '--grid-row': `${getVerticalSize(292)}px`,
+    '--grid-column-gap': `${getHorizontalSize(20)}px`,
+    '--grid-row-gap': `${getHorizontalSize(rowGap)}px`,
+    '--grid-pad': `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`,
+  } as CSSProperties;
   return (
-    <div
-      data-testid="product-grid"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        WebkitOverflowScrolling: 'touch',
-        display: 'grid',
-        gridTemplateColumns: `repeat(${productGridColumns(products.length)}, minmax(0, 1fr))`,
-        gridAutoRows: getVerticalSize(292),
-        alignContent: 'start',
-        columnGap: getHorizontalSize(20),
-        rowGap: getHorizontalSize(rowGap),
-        padding: `${getVerticalSize(16)}px ${pad}px`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="product-grid" className="product-grid" style={vars}>
       {products.map((product, index) => {
         const heart = productHeart(product, ImageConstant.imgFavorite, onTapHeart ? () => onTapHeart(product) : undefined);
         const card = product_formate(product, onTapProductDetail, heart);

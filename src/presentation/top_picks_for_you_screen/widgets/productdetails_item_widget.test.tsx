@@ -8,13 +8,13 @@ import { MoterCycleParts } from '../../moter_cycle_parts_screen/models/laptop_ba
 import { OurSpecialityModel } from '../../our_speciality_screen/models/our_speciality_model';
 import { TopPicksForYouModel } from '../models/top_picks_for_you_model';
 import type { ProductRecord } from '../models/productdetails_item_model';
-import { product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
+import { product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));
 beforeEach(() => setScreen(414, 852));
 
 function card(product: ProductRecord, onTap = vi.fn(), onHeart = vi.fn()) {
-  render(<div>{product_formate(product, onTap, productHeart(product, ImageConstant.imgFavorite, onHeart))}</div>);
+  render(<div data-testid="grid" style={productCardVars()}>{product_formate(product, onTap, productHeart(product, ImageConstant.imgFavorite, onHeart))}</div>);
   return { onTap, onHeart };
 }
 
@@ -58,7 +58,9 @@ describe('product card', () => {
   it('keeps the strike line 45 units wide whatever the price text', () => {
     setScreen(207, 852);
     card({ ...top[0], regulerPrice: '$1' });
-    expect(screen.getByTestId('strike-line').style.width).toBe('22.5px');
+    // The line's static rule takes its width from the grid, not from the text.
+    expect(screen.getByTestId('grid').style.getPropertyValue('--pc-strike-w')).toBe('22.5px');
+    expect(screen.getByTestId('strike-line')).toHaveClass('pc-strike');
   });
 
   it('runs the card tap anywhere but the heart, and only the heart action on the heart', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { mediaQueryData } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { nav } from '../../../routes/navigation';
@@ -6,6 +7,8 @@ import { InkWell } from '../../../platform/ink';
 import { tr } from '../../../platform/translations';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
+import { textVars } from '../../../theme/text_style';
+import './product_card.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { ProductRecord } from '../models/productdetails_item_model';
 import { RouteNames } from '../../../routes/route_names';
@@ -43,7 +46,7 @@ export function productGridColumns(count: number): number {
 export function productHeart(product: ProductRecord, unselectedImage: string, onTap?: () => void): ReactNode {
   const selected = product.isFavourite;
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }} data-favourite={selected ? 'true' : 'false'}>
+    <div className="pc-heart" data-favourite={selected ? 'true' : 'false'}>
       <CustomImageView
         svgPath={selected ? ImageConstant.imgFavouriteIconSelected : unselectedImage}
         height={getSize(20)}
@@ -56,129 +59,103 @@ export function productHeart(product: ProductRecord, unselectedImage: string, on
   );
 }
 
-const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-word',
-});
+let varsFor: { metrics: unknown; vars: CSSProperties } | null = null;
 
-function Badge({ text, color }: { text: string; color: string }) {
-  return (
-    <span
-      style={{
-        ...CustomTextStyles.txtSFProDisplayRegular12Gray10001.toCss(),
-        background: color,
-        borderRadius: getHorizontalSize(12),
-        padding: `${getVerticalSize(3)}px ${getHorizontalSize(8)}px`,
-        lineHeight: 1.2,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
+/**
+ * What the cards' static rules read: scaled lengths, colours and text styles as custom
+ * properties. A grid of cards sets them once; they change only with the screen metrics.
+ */
+export function productCardVars(): CSSProperties {
+  const metrics = mediaQueryData.value;
+  if (varsFor?.metrics === metrics) return varsFor.vars;
+  const inset = getHorizontalSize(12);
+  const px = (n: number) => `${n}px`;
+  const vars = {
+    '--pc-white': appTheme.white.css,
+    '--pc-line': appTheme.black20.css,
+    '--pc-rec': appTheme.buttonColor.css,
+    '--pc-sale': theme.colorScheme.primary.css,
+    '--pc-strike': appTheme.gray600.css,
+    '--pc-r': px(getHorizontalSize(16)),
+    '--pc-pic-h': px(getSize(146)),
+    '--pc-inset': px(inset),
+    '--pc-top-t': px(inset + getVerticalSize(10)),
+    '--pc-top-x': px(inset + getHorizontalSize(8)),
+    '--pc-badge-r': px(getHorizontalSize(12)),
+    '--pc-badge-py': px(getVerticalSize(3)),
+    '--pc-badge-px': px(getHorizontalSize(8)),
+    '--pc-body-t': px(getVerticalSize(8)),
+    '--pc-rating-h': px(getVerticalSize(16)),
+    '--pc-rate-gap': px(getHorizontalSize(4)),
+    '--pc-count-gap': px(getHorizontalSize(2)),
+    '--pc-gap-h': px(getVerticalSize(12)),
+    '--pc-title-t': px(getVerticalSize(4)),
+    '--pc-regular-h': px(getVerticalSize(17)),
+    '--pc-strike-b': px(getVerticalSize(6)),
+    '--pc-strike-w': px(getHorizontalSize(45)),
+    '--pc-strike-h': px(getVerticalSize(1)),
+    '--pc-discount-l': px(getHorizontalSize(8)),
+    '--pc-sell-t': px(getVerticalSize(2)),
+    ...textVars('pcb', CustomTextStyles.txtSFProDisplayRegular12Gray10001),
+    ...textVars('pcr', CustomTextStyles.txtBody.copyWith({ fontSize: getSize(12), color: appTheme.black900 })),
+    ...textVars('pct', theme.textTheme.bodyLarge.copyWith({ fontWeight: 700 })),
+    ...textVars('pcg', CustomTextStyles.bodyMediumGray600),
+    ...textVars('pcd', CustomTextStyles.bodyMediumGreen700),
+    ...textVars('pcs', theme.textTheme.titleSmall),
+  } as CSSProperties;
+  varsFor = { metrics, vars };
+  return vars;
 }
 
 /**
  * One product as a card: picture with badge and heart, rating, title, struck regular price with
- * the discount, and the sell price. A tap anywhere but the heart runs `onTap`.
+ * the discount, and the sell price. A tap anywhere but the heart runs `onTap`. Drawn by static
+ * rules: the grid around it sets productCardVars().
  */
 export function product_formate(product: ProductRecord, onTap: (() => void) | null | undefined, heart: ReactNode): ReactNode {
   const badge = productBadge(product);
-  const inset = getHorizontalSize(12);
-  const body = theme.textTheme.bodyLarge;
-  const rateStyle = CustomTextStyles.txtBody.copyWith({ fontSize: getSize(12), color: appTheme.black900 }).toCss();
   return (
-    <InkWell
-      onTap={onTap ?? undefined}
-      absorb
-      borderRadius={getHorizontalSize(16)}
-      testId="product-card"
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        background: appTheme.white.css,
-        border: `1px solid ${appTheme.black20.css}`,
-        borderRadius: getHorizontalSize(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        overflow: 'hidden',
-        textAlign: 'left',
-      }}
-    >
-      <div style={{ position: 'relative', height: getSize(146), flex: 'none' }}>
-        <div style={{ position: 'absolute', inset: `${inset}px ${inset}px 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <InkWell onTap={onTap ?? undefined} absorb testId="product-card" className="pc">
+      <div className="pc-picture">
+        <div className="pc-picture-box">
           <CustomImageView imagePath={product.image} height="100%" width="100%" radius={getHorizontalSize(12)} />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: inset + getVerticalSize(10),
-            left: inset + getHorizontalSize(8),
-            right: inset + getHorizontalSize(8),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="pc-top">
           {badge === 'Recommended' ? (
-            <Badge text="Recommended" color={appTheme.buttonColor.css} />
+            <span className="pc-badge pc-badge-rec">Recommended</span>
           ) : badge === 'SALE' ? (
-            <Badge text="SALE" color={theme.colorScheme.primary.css} />
+            <span className="pc-badge pc-badge-sale">SALE</span>
           ) : (
             <span />
           )}
           {heart}
         </div>
       </div>
-      <div style={{ padding: `${getVerticalSize(8)}px ${inset}px 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div className="pc-body">
         {showsRating(product) ? (
-          <div data-testid="rating-row" style={{ display: 'flex', alignItems: 'center', height: getVerticalSize(16) }}>
+          <div data-testid="rating-row" className="pc-rating">
             <CustomImageView svgPath={ImageConstant.imgStar} color={appTheme.amber500} height={getSize(12)} width={getSize(12)} />
-            <span style={{ ...rateStyle, marginLeft: getHorizontalSize(4), lineHeight: 1 }}>{product.rate}</span>
-            <span style={{ ...rateStyle, marginLeft: getHorizontalSize(2), lineHeight: 1 }}>{tr('lbl_7')}</span>
+            <span className="pc-rate pc-rate-value">{product.rate}</span>
+            <span className="pc-rate pc-rate-count">{tr('lbl_7')}</span>
           </div>
         ) : (
-          <div data-testid="rating-gap" style={{ height: getVerticalSize(12) }} />
+          <div data-testid="rating-gap" className="pc-rating-gap" />
         )}
-        <div
-          data-testid="product-title"
-          style={{ ...body.copyWith({ fontWeight: 700 }).toCss(), ...clamp(2), whiteSpace: 'pre-wrap', marginTop: getVerticalSize(4), flexShrink: 0 }}
-        >
+        <div data-testid="product-title" className="pc-title">
           {product.title}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: getVerticalSize(4), minWidth: 0 }}>
-          <div style={{ position: 'relative', height: getVerticalSize(17), display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span
-              data-testid="regular-price"
-              style={{ ...CustomTextStyles.bodyMediumGray600.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', lineHeight: 1 }}
-            >
+        <div className="pc-prices">
+          <div className="pc-regular-box">
+            <span data-testid="regular-price" className="pc-regular">
               {product.regulerPrice}
             </span>
-            <div
-              data-testid="strike-line"
-              style={{
-                position: 'absolute',
-                left: '50%',
-                bottom: getVerticalSize(6),
-                width: getHorizontalSize(45),
-                height: getVerticalSize(1),
-                transform: 'translateX(-50%)',
-                background: appTheme.gray600.css,
-              }}
-            />
+            <div data-testid="strike-line" className="pc-strike" />
           </div>
-          <span
-            data-testid="discount"
-            style={{ ...CustomTextStyles.bodyMediumGreen700.toCss(), marginLeft: getHorizontalSize(8), whiteSpace: 'pre', lineHeight: 1 }}
-          >
+          <span data-testid="discount" className="pc-discount">
             {discountText(product)}
           </span>
         </div>
-        <div data-testid="sell-price" style={{ ...theme.textTheme.titleSmall.toCss(), marginTop: getVerticalSize(2) }}>
+        <div data-testid="sell-price" className="pc-sell">
           {product.sellprice}
         </div>
       </div>
