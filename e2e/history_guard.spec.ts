@@ -27,6 +27,7 @@ async function start(page: Page, flags: Record<string, boolean>, { firstInTab = 
     await cdp.send('Page.resetNavigationHistory');
     await cdp.detach();
     await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBe(2); // the app's own entry and its guard
   }
   // The app starts once the page's own splash has painted: step the clock from its splash on.

@@ -17,7 +17,7 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { InkWell } from '../../platform/ink';
 import { PageController, PageView } from '../onboarding_one_screen/widgets/page_view';
 import { TopPicksForYouController } from '../top_picks_for_you_screen/controller/top_picks_for_you_controller';
-import { product_formate, productHeart } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
+import { product_formate, productCardVars, productHeart } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
 import { ZoomImageScreen } from '../zoom_image_screen/zoom_image_screen';
 import { DetailTabContainerController, PAGE_COUNT } from './controller/detail_tab_container_controller';
 import { DetailButtons } from './widgets/detail_buttons';
@@ -210,7 +210,7 @@ function RelatedGrid() {
   const [shared] = useState(() => TopPicksForYouController.shared());
   const picks = useController(shared);
   return (
-    <div className="detail-related-grid" data-testid="related-grid" style={{ columnGap: getHorizontalSize(20), gridAutoRows: getVerticalSize(288), marginTop: getVerticalSize(16) }}>
+    <div className="detail-related-grid" data-testid="related-grid" style={{ ...productCardVars(), columnGap: getHorizontalSize(20), gridAutoRows: getVerticalSize(288), marginTop: getVerticalSize(16) }}>
       {picks.productList.slice(0, 2).map((product, i) => (
         <div key={i} style={{ minWidth: 0, height: '100%' }}>
           {product_formate(product, null, productHeart(product, ImageConstant.imgFavorite, () => picks.setFavProduct(product)))}

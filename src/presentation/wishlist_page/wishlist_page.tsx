@@ -10,7 +10,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
-import { onTapProductDetail, product_formate, productHeart } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
+import { onTapProductDetail, product_formate, productCardVars, productHeart } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
 import type { ProductRecord } from '../top_picks_for_you_screen/models/productdetails_item_model';
 import { favouriteLists, wishlistItems, WishlistController, type FavouriteList } from './controller/wishlist_controller';
 import { NoFavourites } from './widgets/no_favourites';
@@ -59,6 +59,7 @@ export function WishlistPage() {
             className="wishlist-grid"
             data-testid="wishlist-grid"
             style={{
+              ...productCardVars(),
               gridTemplateColumns: `repeat(${Math.min(items.length, 2)}, minmax(0, 1fr))`,
               gridAutoRows: getVerticalSize(292),
               rowGap: getVerticalSize(20),
