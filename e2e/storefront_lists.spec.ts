@@ -84,23 +84,31 @@ test('the top-picks cards enter one after another: fade 375 ms from 62 ms a plac
   await tap(page, page.getByTestId('open/top_picks_for_you_screen'));
   const l = layer(page, '/top_picks_for_you_screen');
   await expect(l.locator('[data-entry]')).toHaveCount(6);
+  // Read from the computed style, which stays after the short slides have ended.
   const timings = await l.locator('[data-entry]').evaluateAll((els) =>
-    els.map((el) =>
-      el.getAnimations().map((a) => {
-        const t = a.effect!.getComputedTiming();
-        // A CSS animation's timing function is each keyframe's easing.
-        const from = (a.effect as KeyframeEffect).getKeyframes()[0];
-        return [(a as CSSAnimation).animationName, t.duration, t.delay, from.easing, t.fill, from.transform ?? from.opacity];
-      }),
-    ),
+    els.map((el) => {
+      const cs = getComputedStyle(el);
+      return [cs.animationName, cs.animationDuration, cs.animationDelay, cs.animationTimingFunction, cs.animationFillMode];
+    }),
   );
   const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
   expect(timings).toEqual(
     [0, 1, 2, 3, 4, 5].map((i) => [
-      ['staggered-entry-slide', 50, 50 * i, ease, 'backwards', 'translateY(50px)'],
-      ['staggered-entry-fade', 375, 62 * i, ease, 'backwards', '0'],
+      'staggered-entry-slide, staggered-entry-fade',
+      '0.05s, 0.375s',
+      `${(50 * i) / 1000}s, ${(62 * i) / 1000}s`,
+      `${ease}, ${ease}`,
+      'backwards, backwards',
     ]),
   );
+  // Each slide starts 50 px low and each fade from transparent.
+  const starts = await page.evaluate(() => {
+    const rules = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
+    const frames = (name: string) => rules.find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === name);
+    return [frames('staggered-entry-slide')?.cssRules[0].cssText, frames('staggered-entry-fade')?.cssRules[0].cssText];
+  });
+  expect(starts[0]?.replace(/\s/g, '')).toContain('translateY(var(--staggered-entry-offset,50px))');
+  expect(starts[1]).toContain('opacity: 0');
 });
 
 test.describe('categories', () => {
