@@ -21,14 +21,17 @@ async function start(page: Page, flags: Record<string, boolean>, { firstInTab = 
   await page.clock.install();
   await page.goto('/');
   if (firstInTab) {
-    // Drop the tab's history and start the app afresh in it.
+    // Once the app has set up its history, drop the tab's history and start the app afresh in it.
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(1);
     await page.evaluate(() => history.replaceState(null, ''));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.resetNavigationHistory');
     await cdp.detach();
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    expect(await page.evaluate(() => history.length)).toBe(2); // the app's own entry and its guard
+    // The app's own entry and its guard.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(2);
   }
   // The app starts once the page's own splash has painted: step the clock from its splash on.
   await expect(page.getByTestId('splash')).toBeVisible();
@@ -94,7 +97,8 @@ test('the back key on sign-in where the app cannot leave: the page stays and the
   await expect(login).toBeVisible();
   await tap(page, login.getByTestId('to-sign-up'));
   await expect.poll(() => topRoute(page)).toBe('/sign_up_screen');
-  await page.waitForTimeout(300);
+  // The push settles on the page's clock.
+  await page.clock.runFor(400);
   await pressBack(page);
   await expect.poll(() => topRoute(page)).toBe('/login_with_active_screen');
 });
