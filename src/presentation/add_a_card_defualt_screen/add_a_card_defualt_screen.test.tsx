@@ -1,35 +1,26 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { clearPersonalForms } from '../../core/utils/personal_forms';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { MyCardsDetailsScreen } from '../my_cards_details_screen/my_cards_details_screen';
 import { PaymentData } from '../my_cards_details_screen/models/my_cards_details_model';
 import { AddACardDefualtScreen } from './add_a_card_defualt_screen';
 import { AddACardDefualtController } from './controller/add_a_card_defualt_controller';
+import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed } from '../../test_screen_bed';
 
 const views: Record<string, () => ReactNode> = {
   '/my_cards_details_screen': () => <MyCardsDetailsScreen />,
   '/add_a_card_defualt_screen': () => <AddACardDefualtScreen />,
 };
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => ({ name: s.name, build: views[s.name] ?? (() => null), transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.routeFactory = (s) => AppRoutes.getPage(views[s.name] ?? (() => null), s);
   nav.init('/my_cards_details_screen');
   render(<NavigatorView navigator={nav} />);
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 function topLayer(): HTMLElement {

@@ -1,32 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { firstRoute } from '../../app';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { AppNavigationScreen, indexEntries } from './app_navigation_screen';
+import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed } from '../../test_screen_bed';
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => ({
-    name: s.name,
-    build: s.name === '/app_navigation_screen' ? () => <AppNavigationScreen /> : () => <div data-testid={'page' + s.name} />,
-    transition: 'rightToLeft',
-    durationMs: 200,
-    opaque: false,
-  });
+  nav.routeFactory = (s) => AppRoutes.getPage(s.name === '/app_navigation_screen' ? () => <AppNavigationScreen /> : () => <div data-testid={'page' + s.name} />, s);
   nav.init('/app_navigation_screen');
   render(<NavigatorView navigator={nav} />);
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 const entry = (i: number) => screen.getAllByTestId('app-navigation-entry')[i];

@@ -1,32 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { BlogDetailScreen } from '../blog_detail_screen/blog_detail_screen';
 import { BlogScreen } from './blog_screen';
 import { BlogController } from './controller/blog_controller';
+import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed } from '../../test_screen_bed';
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => ({
-    name: s.name,
-    build: s.name === '/blog_detail_screen' ? () => <BlogDetailScreen /> : () => <BlogScreen />,
-    transition: 'rightToLeft',
-    durationMs: 200,
-    opaque: false,
-  });
+  nav.routeFactory = (s) => AppRoutes.getPage(s.name === '/blog_detail_screen' ? () => <BlogDetailScreen /> : () => <BlogScreen />, s);
   nav.init('/blog_screen');
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 describe('blog', () => {

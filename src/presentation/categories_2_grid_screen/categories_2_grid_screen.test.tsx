@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { CategoriesScreen } from '../categories_screen/categories_screen';
 import { CategoriesController } from '../categories_screen/controller/categories_controller';
 import { MoterCyclePartsModel } from '../categories_screen/models/moter_cycle_parts_model';
 import { Categories2GridScreen, categoryGridColumns } from './categories_2_grid_screen';
+import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed } from '../../test_screen_bed';
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
-beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
-});
+screenTestBed();
 
 function start(view: () => React.ReactNode) {
-  nav.routeFactory = (s) => ({ name: s.name, build: view, transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.routeFactory = (s) => AppRoutes.getPage(view, s);
   nav.init('/home_container_screen');
   render(<NavigatorView navigator={nav} />);
 }

@@ -1,26 +1,17 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { DetailController } from './controller/detail_controller';
 import { DetailPage } from './detail_page';
+import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed } from '../../test_screen_bed';
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => ({ name: s.name, build: s.name === '/detail_page' ? () => <DetailPage /> : () => null, transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.routeFactory = (s) => AppRoutes.getPage(s.name === '/detail_page' ? () => <DetailPage /> : () => null, s);
   nav.init('/home_container_screen');
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 function open(name: string) {

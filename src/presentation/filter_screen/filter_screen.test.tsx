@@ -7,6 +7,7 @@ import { nav } from '../../platform/navigator';
 import { setScreen } from '../../theme/test_metrics';
 import { FilterController } from './controller/filter_controller';
 import { FilterScreen, priceTooltipText } from './filter_screen';
+import { AppRoutes } from '../../routes/app_routes';
 
 beforeAll(() => {
   translations.addTables(new AppLocalization().keys);
@@ -18,7 +19,7 @@ beforeEach(() => {
   registry.reset();
   nav.reset();
   setScreen(414, 852);
-  nav.routeFactory = (s) => ({ name: s.name, build: () => (s.name === '/filter_screen' ? <FilterScreen /> : <div />), transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.routeFactory = (s) => AppRoutes.getPage(() => (s.name === '/filter_screen' ? <FilterScreen /> : <div />), s);
   nav.init('/gallery');
 });
 afterEach(() => {

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { startStack, settle, tapOn, routeNames, topLayer, markedShipping } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeContainerScreen } from '../home_container_screen/home_container_screen';
 import { MyAddressController } from '../my_address_screen/controller/my_address_controller';
@@ -16,6 +13,7 @@ import { MyCouponController } from '../my_coupon_screen/controller/my_coupon_con
 import { MyCouponScreen } from '../my_coupon_screen/my_coupon_screen';
 import { PaymentScreen } from '../payment_screen/payment_screen';
 import { MyCartOneController } from './controller/my_cart_one_controller';
+import { screenTestBed } from '../../test_screen_bed';
 
 const pages: Partial<Record<string, () => ReactNode>> = {
   [RouteNames.homeContainerScreen]: () => <HomeContainerScreen />,
@@ -33,17 +31,7 @@ const marked = markedShipping;
 const shippingRow = (name: string) => within(topLayer()).getAllByTestId('shipping-row').find((r) => r.textContent === name)!;
 const cartTab = () => act(() => registry.find(CustomBottomBarController).getIndex(2));
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
-beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
-});
+screenTestBed();
 
 describe('cart tab', () => {
   it('shows the three items, "Flat Rate" marked, the grey hint and the fixed total; a shipping tap moves the mark only', () => {

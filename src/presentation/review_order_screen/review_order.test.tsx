@@ -10,6 +10,7 @@ import { showCustomToast } from '../../theme/theme_functions';
 import { MyOrderItemModel } from '../my_orders_two_screen/models/my_order_item_model';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
 import { ReviewOrder } from './review_order';
+import { AppRoutes } from '../../routes/app_routes';
 
 vi.mock('../../theme/theme_functions', async (original) => ({
   ...(await original<typeof import('../../theme/theme_functions')>()),
@@ -49,7 +50,7 @@ beforeEach(() => {
   registry.reset();
   nav.reset();
   setScreen(414, 852);
-  nav.routeFactory = (s) => ({ name: s.name, build: () => <div data-testid="below" />, transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.routeFactory = (s) => AppRoutes.getPage(() => <div data-testid="below" />, s);
   nav.init('/orders' as never);
   render(<NavigatorView navigator={nav} />);
 });

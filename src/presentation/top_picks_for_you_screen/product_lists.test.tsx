@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { useController } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { DuffelBagScreen } from '../duffel_bag_screen/duffel_bag_screen';
 import { HandBagScreen } from '../hand_bag_screen/hand_bag_screen';
 import { MoterCyclePartsScreen } from '../moter_cycle_parts_screen/textures_screen';
@@ -16,25 +12,19 @@ import { TopPicksForYouController } from './controller/top_picks_for_you_control
 import { TopPicksForYouScreen } from './top_picks_for_you_screen';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { product_formate, productHeart } from './widgets/productdetails_item_widget';
+import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed } from '../../test_screen_bed';
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => ({ name: s.name, build: () => <div data-testid={'page' + s.name} />, transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.routeFactory = (s) => AppRoutes.getPage(() => <div data-testid={'page' + s.name} />, s);
   nav.init('/home_container_screen');
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 /** Pushes a page by name showing `view`, as the route table would. */
 function open(name: string, view: () => ReactNode) {
   act(() => {
-    nav.routeFactory = (s) => ({ name: s.name, build: s.name === name ? view : () => null, transition: 'rightToLeft', durationMs: 200, opaque: false });
+    nav.routeFactory = (s) => AppRoutes.getPage(s.name === name ? view : () => null, s);
     nav.toNamed(name);
     vi.advanceTimersByTime(250);
   });
@@ -141,7 +131,7 @@ describe('product list screens', () => {
     render(<NavigatorView navigator={nav} />);
     open('/hand_bag_screen', () => <HandBagScreen />);
     act(() => {
-      nav.routeFactory = (s) => ({ name: s.name, build: () => null, transition: 'rightToLeft', durationMs: 200, opaque: false });
+      nav.routeFactory = (s) => AppRoutes.getPage(() => null, s);
       fireEvent.click(settingsIcon());
     });
     expect(nav.top?.name).toBe('/filter_screen');

@@ -1,34 +1,25 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HandBagScreen } from '../hand_bag_screen/hand_bag_screen';
 import { HomeController } from '../home_page/controller/home_controller';
 import { favouriteLists } from './controller/wishlist_controller';
 import { registerWishlist, WishlistPage } from './wishlist_page';
+import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed } from '../../test_screen_bed';
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => ({ name: s.name, build: () => null, transition: 'rightToLeft', durationMs: 200, opaque: false });
+  nav.routeFactory = (s) => AppRoutes.getPage(() => null, s);
   nav.init('/home_container_screen');
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 function open(name: string, view: () => ReactNode) {
   act(() => {
-    nav.routeFactory = (s) => ({ name: s.name, build: s.name === name ? view : () => null, transition: 'rightToLeft', durationMs: 200, opaque: false });
+    nav.routeFactory = (s) => AppRoutes.getPage(s.name === name ? view : () => null, s);
     nav.toNamed(name);
     vi.advanceTimersByTime(250);
   });
