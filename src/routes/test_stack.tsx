@@ -1,9 +1,31 @@
 // For view tests: a navigator over a few pages by name, and the steps a test takes on it.
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppLocalization } from '../localization/app_localization';
 import { NavigatorView } from '../platform/navigator_view';
+import { registry } from '../platform/registry';
+import { translations } from '../platform/translations';
+import { setScreen } from '../theme/test_metrics';
 import { AppRoutes } from './app_routes';
 import { nav } from './navigation';
+
+/**
+ * The start most screen tests share: the translation table loaded once; before each test fake
+ * timers, an empty registry and navigator stack and a 414 x 852 screen; after it an empty stack.
+ */
+export function screenTestBed(): void {
+  beforeAll(() => translations.addTables(new AppLocalization().keys));
+  beforeEach(() => {
+    vi.useFakeTimers();
+    registry.reset();
+    nav.reset();
+    setScreen(414, 852);
+  });
+  afterEach(() => {
+    act(() => nav.reset());
+    vi.useRealTimers();
+  });
+}
 
 /** Shows `first` of the given pages; other names open nothing. */
 export function startStack(pages: Partial<Record<string, () => ReactNode>>, first: string) {
@@ -23,6 +45,23 @@ export function tapOn(el: Element): void {
 export function push(name: string): void {
   act(() => void nav.toNamed(name as never));
   settle();
+}
+
+/** Pushes a page by name showing `view` (other names show nothing), as the route table would. */
+export function openPage(name: string, view: () => ReactNode): void {
+  act(() => {
+    nav.routeFactory = (s) => AppRoutes.getPage(s.name === name ? view : () => null, s);
+    nav.toNamed(name as never);
+    vi.advanceTimersByTime(250);
+  });
+}
+
+/** Closes the top page and lets it leave. */
+export function backPage(): void {
+  act(() => {
+    nav.back();
+    vi.advanceTimersByTime(400);
+  });
 }
 
 export async function backKey(): Promise<void> {

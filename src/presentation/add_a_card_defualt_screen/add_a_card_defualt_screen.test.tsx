@@ -9,7 +9,7 @@ import { PaymentData } from '../my_cards_details_screen/models/my_cards_details_
 import { AddACardDefualtScreen } from './add_a_card_defualt_screen';
 import { AddACardDefualtController } from './controller/add_a_card_defualt_controller';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../test_screen_bed';
+import { screenTestBed, topLayer } from '../../routes/test_stack';
 
 const views: Record<string, () => ReactNode> = {
   '/my_cards_details_screen': () => <MyCardsDetailsScreen />,
@@ -22,11 +22,6 @@ beforeEach(() => {
   nav.init('/my_cards_details_screen');
   render(<NavigatorView navigator={nav} />);
 });
-
-function topLayer(): HTMLElement {
-  const layers = document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)');
-  return layers[layers.length - 1];
-}
 
 function openForm(): HTMLElement {
   act(() => {

@@ -4,7 +4,7 @@ import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { AppNavigationScreen, indexEntries } from './app_navigation_screen';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../test_screen_bed';
+import { screenTestBed } from '../../routes/test_stack';
 
 screenTestBed();
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { BlogDetailScreen } from '../blog_detail_screen/blog_detail_screen';
 import { BlogScreen } from './blog_screen';
 import { BlogController } from './controller/blog_controller';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../test_screen_bed';
+import { screenTestBed } from '../../routes/test_stack';
 
 screenTestBed();
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { CategoriesController } from '../categories_screen/controller/categories
 import { MoterCyclePartsModel } from '../categories_screen/models/moter_cycle_parts_model';
 import { Categories2GridScreen, categoryGridColumns } from './categories_2_grid_screen';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../test_screen_bed';
+import { screenTestBed } from '../../routes/test_stack';
 
 screenTestBed();
 

@@ -6,7 +6,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_contr
 import { DetailController } from './controller/detail_controller';
 import { DetailPage } from './detail_page';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../test_screen_bed';
+import { screenTestBed, topLayer } from '../../routes/test_stack';
 
 screenTestBed();
 beforeEach(() => {
@@ -19,11 +19,6 @@ function open(name: string) {
     nav.toNamed(name);
     vi.advanceTimersByTime(250);
   });
-}
-
-function topLayer(): HTMLElement {
-  const layers = document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)');
-  return layers[layers.length - 1];
 }
 
 describe('detail page', () => {

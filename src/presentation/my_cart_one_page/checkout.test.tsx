@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { startStack, settle, tapOn, routeNames, topLayer, markedShipping } from '../../routes/test_stack';
+import { screenTestBed, startStack, settle, tapOn, routeNames, topLayer, markedShipping } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeContainerScreen } from '../home_container_screen/home_container_screen';
@@ -13,7 +13,6 @@ import { MyCouponController } from '../my_coupon_screen/controller/my_coupon_con
 import { MyCouponScreen } from '../my_coupon_screen/my_coupon_screen';
 import { PaymentScreen } from '../payment_screen/payment_screen';
 import { MyCartOneController } from './controller/my_cart_one_controller';
-import { screenTestBed } from '../../test_screen_bed';
 
 const pages: Partial<Record<string, () => ReactNode>> = {
   [RouteNames.homeContainerScreen]: () => <HomeContainerScreen />,

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { useController } from '../../platform/reactive';
@@ -13,7 +12,7 @@ import { TopPicksForYouScreen } from './top_picks_for_you_screen';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { product_formate, productHeart } from './widgets/productdetails_item_widget';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../test_screen_bed';
+import { backPage as back, openPage as open, screenTestBed } from '../../routes/test_stack';
 
 screenTestBed();
 beforeEach(() => {
@@ -21,21 +20,6 @@ beforeEach(() => {
   nav.init('/home_container_screen');
 });
 
-/** Pushes a page by name showing `view`, as the route table would. */
-function open(name: string, view: () => ReactNode) {
-  act(() => {
-    nav.routeFactory = (s) => AppRoutes.getPage(s.name === name ? view : () => null, s);
-    nav.toNamed(name);
-    vi.advanceTimersByTime(250);
-  });
-}
-
-function back() {
-  act(() => {
-    nav.back();
-    vi.advanceTimersByTime(400);
-  });
-}
 
 const hearts = (root: HTMLElement = document.body) =>
   [...root.querySelectorAll('[data-favourite]')].map((e) => e.getAttribute('data-favourite') === 'true');

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
@@ -9,7 +8,7 @@ import { HomeController } from '../home_page/controller/home_controller';
 import { favouriteLists } from './controller/wishlist_controller';
 import { registerWishlist, WishlistPage } from './wishlist_page';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../test_screen_bed';
+import { backPage as back, openPage as open, screenTestBed, topLayer } from '../../routes/test_stack';
 
 screenTestBed();
 beforeEach(() => {
@@ -17,25 +16,6 @@ beforeEach(() => {
   nav.init('/home_container_screen');
 });
 
-function open(name: string, view: () => ReactNode) {
-  act(() => {
-    nav.routeFactory = (s) => AppRoutes.getPage(s.name === name ? view : () => null, s);
-    nav.toNamed(name);
-    vi.advanceTimersByTime(250);
-  });
-}
-
-function back() {
-  act(() => {
-    nav.back();
-    vi.advanceTimersByTime(400);
-  });
-}
-
-function topLayer(): HTMLElement {
-  const layers = document.querySelectorAll<HTMLElement>('.nav-layer:not(.nav-exiting)');
-  return layers[layers.length - 1];
-}
 
 const titles = () => within(topLayer()).queryAllByTestId('product-title').map((e) => e.textContent);
 const flags = () => [...topLayer().querySelectorAll('[data-favourite]')].map((e) => e.getAttribute('data-favourite') === 'true');
