@@ -15,9 +15,18 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect };
 
-/** Waits until no page, dialog or sheet moves: the app takes taps again. */
+/**
+ * Waits until the navigator is still: no page, dialog or sheet moves (the app takes taps again) and
+ * no list entry is still sliding in.
+ */
 export async function untilStill(page: Page): Promise<void> {
-  await page.locator('.nav-shield').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const stack = document.querySelector('.nav-stack');
+    if (!stack || stack.hasAttribute('data-moving')) return false;
+    return document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || !('animationName' in a) || !String(a.animationName).startsWith('staggered-entry'));
+  });
 }
 
 /**

@@ -5,14 +5,15 @@ import { test, expect, tap, untilStill } from './fixtures';
 
 const routes = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-/** Two taps on the same spot, the second while the first one's transition plays. */
-async function doubleTap(page: Page, target: Locator) {
+/** Two taps on the same spot, the second while the first one's transition plays; then it settles. */
+async function doubleTap(page: Page, target: Locator, expected: (string | null)[]) {
   const box = (await target.first().boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(60);
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(700);
+  await expect.poll(() => routes(page)).toEqual(expected);
+  await untilStill(page);
 }
 
 test('a quick double tap on a "View all" opens its list once and nothing on it', async ({ page }) => {
@@ -42,9 +43,11 @@ test('a quick double tap on a "View all" opens its list once and nothing on it',
     const shown = await list.innerText();
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(home);
+    // The pop's slide has played: the double tap starts on a still screen.
+    await untilStill(page);
 
     await viewAll.scrollIntoViewIfNeeded();
-    await doubleTap(page, viewAll);
+    await doubleTap(page, viewAll, [...home, route]);
     expect(await routes(page)).toEqual([...home, route]);
     // Nothing on the list took the second tap either.
     expect(await list.innerText()).toBe(shown);
@@ -60,6 +63,6 @@ test('two quick taps on a back arrow close one page', async ({ page }) => {
   const sale = page.locator('[data-route="/MoterCyclePartsScreen"]');
   await expect(sale.getByRole('heading', { name: 'Sale', exact: true })).toBeVisible();
   await untilStill(page);
-  await doubleTap(page, sale.locator('[role="button"]:has(img[src*="arrow-left"])'));
+  await doubleTap(page, sale.locator('[role="button"]:has(img[src*="arrow-left"])'), ['/gallery', '/categories_2_grid_screen']);
   expect(await routes(page)).toEqual(['/gallery', '/categories_2_grid_screen']);
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   emptyStack,
+  holdsTaps,
   isMoving,
   reduceStack,
   statusOf,
@@ -59,7 +60,12 @@ export class Navigator<N extends string = string> {
   private state: StackState = emptyStack;
   private readonly listeners = new Set<Listener>();
   private readonly closedListeners = new Set<ClosedListener>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Pending transition timers, with when each is due, so a tap past the end can run them early. */
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, { due: number; fn: () => void }>();
+  /** When every transition started so far has played, on `now`'s clock. */
+  private movesUntil = 0;
+  /** The transitions' clock. */
+  now: () => number = () => performance.now();
   private readonly backHandlers = new Map<number, BackHandler>();
   private readonly results = new Map<number, (result: unknown) => void>();
   routeFactory: RouteFactory = () => null;
@@ -82,6 +88,25 @@ export class Navigator<N extends string = string> {
   /** Whether a page, dialog or sheet is still playing its transition. */
   get moving(): boolean {
     return isMoving(this.state);
+  }
+
+  /** Whether a tap arriving now is held back: a transition plays and its end time has not come. */
+  holdsTaps(): boolean {
+    return holdsTaps(this.state, this.movesUntil, this.now());
+  }
+
+  /**
+   * Settles every transition whose end time has come but whose timer has not run yet (a busy main
+   * thread), so a tap past the end lands on a still stack.
+   */
+  settleDue(): void {
+    const now = this.now();
+    for (const [t, { due, fn }] of [...this.timers]) {
+      if (due > now || !this.timers.has(t)) continue;
+      clearTimeout(t);
+      this.timers.delete(t);
+      fn();
+    }
   }
 
   get routes(): readonly RouteEntry[] {
@@ -128,11 +153,13 @@ export class Navigator<N extends string = string> {
   }
 
   private later(ms: number, fn: () => void): void {
+    const due = this.now() + ms;
+    this.movesUntil = Math.max(this.movesUntil, due);
     const t = setTimeout(() => {
       this.timers.delete(t);
       fn();
     }, ms);
-    this.timers.add(t);
+    this.timers.set(t, { due, fn });
   }
 
   /** Pushes (or clears the stack and pushes); resolves with the result the route is closed with. */
@@ -250,8 +277,9 @@ export class Navigator<N extends string = string> {
 
   /** Drops everything, for tests. */
   reset(): void {
-    for (const t of this.timers) clearTimeout(t);
+    for (const t of this.timers.keys()) clearTimeout(t);
     this.timers.clear();
+    this.movesUntil = 0;
     this.backHandlers.clear();
     this.results.clear();
     this.state = emptyStack;

@@ -1,4 +1,4 @@
-import { emptyStack, isMoving, reduceStack, statusOf, topPageOf, type RouteEntry, type RouteStatus, type StackAction, type StackState } from './navigator_stack';
+import { emptyStack, holdsTaps, isMoving, reduceStack, statusOf, topPageOf, type RouteEntry, type RouteStatus, type StackAction, type StackState } from './navigator_stack';
 
 // Every fixture is frozen, so a reducer that changed what it was given would throw.
 function frozen<T>(value: T): T {
@@ -79,6 +79,16 @@ describe('what the state tells', () => {
   ])('%s: statuses and whether anything moves', (_label, state, statuses, moving) => {
     expect(state.drawn.map((e) => statusOf(state, e.id))).toEqual(statuses);
     expect(isMoving(state)).toBe(moving);
+  });
+
+  it.each<[string, StackState, number, number, boolean]>([
+    ['sliding in, before its end time', pushed, 200, 199, true],
+    ['sliding in, its end time come but its timer not yet run', pushed, 200, 200, false],
+    ['playing its exit, before its end time', popped, 450, 300, true],
+    ['playing its exit, late', popped, 450, 900, false],
+    ['at rest', { stack: [root, a], drawn: [root, a], entering: [], nextId: 3 }, 200, 100, false],
+  ])('taps are held: %s', (_label, state, movesUntil, now, held) => {
+    expect(holdsTaps(state, movesUntil, now)).toBe(held);
   });
 
   it('the top page skips dialogs and sheets', () => {

@@ -67,6 +67,16 @@ export function isMoving(state: StackState): boolean {
   return state.entering.length > 0 || state.drawn.length > state.stack.length;
 }
 
+/**
+ * Whether taps are held back at `now`: something moves and the transitions' own clock has not run
+ * out (`movesUntil` is the latest start plus duration). A tap after that end time goes through
+ * even when the timer that settles the route has not run yet, as on a busy phone the screen already
+ * looks still.
+ */
+export function holdsTaps(state: StackState, movesUntil: number, now: number): boolean {
+  return isMoving(state) && now < movesUntil;
+}
+
 function added(state: StackState, spec: RouteSpec): { entry: RouteEntry; entering: readonly number[]; nextId: number } {
   const entry: RouteEntry = { ...spec, id: state.nextId };
   return { entry, entering: spec.durationMs > 0 ? [...state.entering, entry.id] : state.entering, nextId: state.nextId + 1 };

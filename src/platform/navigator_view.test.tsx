@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 
@@ -37,19 +37,36 @@ describe('navigator view', () => {
     expect(built).toEqual(['/root', '/list']);
   });
 
-  it('a shield covers the layers exactly while something moves', () => {
+  it('taps are held exactly while something moves, by the transitions own clock', () => {
+    let now = 0;
+    nav.now = () => now;
+    const tapped = vi.fn();
+    nav.routeFactory = (s) => ({ name: s.name, build: () => <button onClick={tapped}>{s.name}</button>, transition: 'rightToLeft', durationMs: 200, opaque: false });
+    nav.reset();
+    nav.init('/root');
     render(<NavigatorView navigator={nav} />);
-    const shield = () => screen.queryByTestId('nav-shield');
-    expect(shield()).toBeNull();
+    const stack = () => document.querySelector('.nav-stack')!;
+    const tap = (name: string) => {
+      const el = screen.getByText(name);
+      fireEvent.pointerDown(el);
+      fireEvent.pointerUp(el);
+      fireEvent.click(el);
+    };
+    expect(stack()).not.toHaveAttribute('data-moving');
     act(() => void nav.toNamed('/list'));
-    expect(shield()).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(199));
-    expect(shield()).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
-    expect(shield()).toBeNull();
-    act(() => void nav.back());
-    expect(shield()).toBeInTheDocument();
+    expect(stack()).toHaveAttribute('data-moving');
+    now = 199;
+    tap('/list');
+    expect(tapped).not.toHaveBeenCalled();
+    // Past its end time, though its timer has not run: the tap goes through and the stack settles.
+    now = 200;
+    tap('/list');
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(stack()).not.toHaveAttribute('data-moving');
     act(() => vi.advanceTimersByTime(200));
-    expect(shield()).toBeNull();
+    act(() => void nav.back());
+    expect(stack()).toHaveAttribute('data-moving');
+    act(() => vi.advanceTimersByTime(200));
+    expect(stack()).not.toHaveAttribute('data-moving');
   });
 });

@@ -77,10 +77,19 @@ describe('sign-in', () => {
   });
 
   it('opens forgot password and sign-up by name', () => {
+    vi.useFakeTimers();
     mount('/login_with_active_screen', () => <LoginWithActiveScreen />);
     act(() => fireEvent.click(screen.getByText('Forgot Password?')));
+    // Back on sign-in once the page has come and gone: taps wait for a still screen.
+    act(() => {
+      vi.advanceTimersByTime(300);
+      nav.back();
+      vi.advanceTimersByTime(300);
+    });
     act(() => fireEvent.click(screen.getByTestId('to-sign-up')));
     expect(pushes).toEqual(['/forgot_password_screen', '/sign_up_screen']);
+    act(() => nav.reset());
+    vi.useRealTimers();
   });
 });
 

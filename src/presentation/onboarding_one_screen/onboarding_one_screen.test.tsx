@@ -13,9 +13,11 @@ import { RouteNames } from '../../routes/route_names';
 
 const WIDTH = 400;
 
+/** Opens the onboarding and lets its slide play: taps wait for a still screen. */
 function open() {
   act(() => {
     nav.toNamed(RouteNames.onboardingOneScreen);
+    vi.advanceTimersByTime(250);
   });
 }
 
@@ -70,7 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  nav.reset();
+  act(() => nav.reset());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

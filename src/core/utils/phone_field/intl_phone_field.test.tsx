@@ -49,7 +49,9 @@ afterEach(() => {
 async function pick(isoCode: string) {
   fireEvent.click(dial());
   const sheet = await screen.findByTestId('country-picker');
+  // The sheet takes taps once it has slid up.
   await act(async () => {
+    vi.advanceTimersByTime(300);
     fireEvent.click(sheet.querySelector(`[data-testid="country-${isoCode}"]`)!);
   });
 }
