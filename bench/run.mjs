@@ -10,32 +10,43 @@ import { framesDuring, framesLine, median, ms, openHome, phone, tapMedians, tapT
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const base = `http://127.0.0.1:${port}`;
+// A build of its own, so a bench beside a test run neither overwrites nor serves the tests' build.
+const out = 'dist-bench';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 }
 
-async function waitForServer(url, ms = 30000) {
+/**
+ * Waits until our own server says it listens (a server already on the port must not be measured
+ * instead); when it ends or never answers, says why, with what it printed.
+ */
+async function waitForServer(url, server, printed, ms = 30000) {
   const end = Date.now() + ms;
+  let exited = null;
+  server.once('exit', (code, signal) => (exited = signal ?? code));
   while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
+    if (exited !== null) throw new Error(`preview server stopped (${exited}):\n${printed()}`);
+    if (printed().includes(url)) {
+      try {
+        if ((await fetch(url)).ok) return;
+      } catch {
+        /* not up yet */
+      }
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('preview server did not start');
+  throw new Error(`preview server did not answer at ${url} within ${ms / 1000} s:\n${printed()}`);
 }
 
 /** The scripts the first screen loads: the entry and its static imports, as the built page lists them. */
 function firstScreenJsGzip() {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)) files.add(m[1]);
   let total = 0;
-  for (const f of files) total += gzipSync(readFileSync(join('dist', f))).length;
+  for (const f of files) total += gzipSync(readFileSync(join(out, f))).length;
   return { total, files: [...files] };
 }
 
@@ -82,17 +93,23 @@ async function firstPaint(browser, base, rate, path = '/') {
 }
 
 async function main() {
-  execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+  execSync(`npx vite build --logLevel warn --outDir ${out}`, { stdio: 'inherit' });
   // A one-line page on the same server: the least any first paint takes on this machine now.
-  writeFileSync('dist/bench-floor.html', '<!doctype html><p>floor</p>');
+  writeFileSync(join(out, 'bench-floor.html'), '<!doctype html><p>floor</p>');
   const js = firstScreenJsGzip();
   console.log(`first-screen JavaScript: ${(js.total / 1024).toFixed(1)} KB gzip (${js.files.length} files; aim: at most 80 KB)`);
   await loadMeasures();
 
   // In a process group of its own, so that stopping it also stops the server npx starts.
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
+  // Vite's lock refuses a second preview of one checkout; the tests' own preview may be running.
+  const args = ['vite', 'preview', '--outDir', out, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'];
+  const server = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  let printed = '';
+  const keep = (chunk) => (printed = (printed + chunk).slice(-4000));
+  server.stdout.on('data', keep);
+  server.stderr.on('data', keep);
   try {
-    await waitForServer(base);
+    await waitForServer(base, server, () => printed.trim() || '(nothing)');
     const browser = await chromium.launch({ executablePath: chromiumPath() });
     try {
       const fast = await firstPaint(browser, base, 1);
