@@ -3,8 +3,10 @@ import { test, expect, pressBack, tap, untilStill } from './fixtures';
 import { openSignedInHome } from './signed_in';
 
 const lists = '/e2e/harness/index.html?scenario=lists';
+const shots = process.env.SHOTS_DIR ?? 'test-results';
 const layer = (page: Page, route: string) => page.locator(`.nav-layer[data-route="${route}"]:not(.nav-exiting)`);
 const topRoute = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)').last().getAttribute('data-route');
+const box = async (l: Locator) => (await l.boundingBox())!;
 
 async function openDetail(page: Page): Promise<Locator> {
   await page.goto(lists);
@@ -63,6 +65,52 @@ test.describe('the back key with a drop-down menu open closes the menu alone', (
     await expect(form).toHaveCount(0);
     await expect.poll(() => topRoute(page)).toBe('/gallery');
   });
+});
+
+test.describe('the on-screen keyboard on the detail', () => {
+  for (const [width, height] of [
+    [414, 852],
+    [360, 800],
+  ]) {
+    test(`a review field low on the screen ends above the pinned bar (${width} x ${height})`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const detail = await openDetail(page);
+      await tap(page, detail.getByTestId('tab-reviews'));
+      const input = detail.getByPlaceholder('Write Here');
+      // The whole field: its outline too, not only the line of text inside it.
+      const field = detail.locator('[data-field-box]').filter({ has: page.getByPlaceholder('Write Here') });
+      const bar = detail.getByTestId('detail-bottom-bar');
+      // The field low on the screen, just above the bar, where a finger would tap it.
+      const low = Math.round((650 * height) / 852);
+      await detail.getByTestId('detail-scroll').evaluate((el, y) => {
+        const f = el.querySelector('[placeholder="Write Here"]')!.closest('[data-field-box]')!;
+        el.scrollTop += f.getBoundingClientRect().top - y;
+      }, low);
+      await expect.poll(async () => Math.round((await box(field)).y)).toBe(low);
+      await page.touchscreen.tap(width / 2, low + (await box(field)).height / 2);
+      await expect(input).toBeFocused();
+      await page.screenshot({ path: `${shots}/input-faults-keyboard-before-${width}.png` });
+
+      // The keyboard of a phone browser shrinks the window (the page asks for resizes-content).
+      const frameHeight = height - 320;
+      await page.setViewportSize({ width, height: frameHeight });
+      await expect.poll(async () => (await box(bar)).y + (await box(bar)).height).toBeCloseTo(frameHeight, 0);
+      await expect
+        .poll(async () => {
+          const f = await box(field);
+          const b = await box(bar);
+          return f.y >= 0 && f.y + f.height <= b.y;
+        })
+        .toBe(true);
+      await page.screenshot({ path: `${shots}/input-faults-keyboard-after-${width}.png` });
+      const frame = await box(page.locator('.phone-frame'));
+      const f = await box(field);
+      expect(f.y).toBeGreaterThanOrEqual(frame.y);
+      expect(f.y + f.height).toBeLessThanOrEqual(frame.y + frame.height);
+      await page.keyboard.type('lovely');
+      await expect(input).toHaveValue('lovely');
+    });
+  }
 });
 
 test('log-out while storage refuses writes: a reload does not open the shop', async ({ page }) => {

@@ -77,6 +77,9 @@ export function inputAttributes({ textInputType = 'text', textInputAction, obscu
   return a;
 }
 
+/** Marks the whole of a field (outline, label, message), which the keyboard must not cover. */
+export const FIELD_BOX_ATTR = 'data-field-box';
+
 /** Marks the elements that the action key "next" moves between. */
 export const FOCUS_FIELD_ATTR = 'data-focus-field';
 
