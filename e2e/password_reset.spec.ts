@@ -36,7 +36,7 @@ test('forgot password, verification by SMS code and a new password lead back to 
 
   // Send checks the address.
   const email = forgot.getByTestId('forgot-email');
-  await expect(email).toHaveAttribute('type', 'email');
+  await expect(email).toHaveAttribute('inputmode', 'email');
   await tap(page, forgot.getByRole('button', { name: 'Send' }));
   await expect(forgot.getByText('Please enter valid email')).toBeVisible();
   await tap(page, email);

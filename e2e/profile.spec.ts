@@ -64,7 +64,7 @@ test.describe('profile tab', () => {
     const attrs = (id: string) =>
       form.getByTestId(id).evaluate((el) => [el.getAttribute('type'), el.getAttribute('inputmode'), el.getAttribute('enterkeyhint')]);
     expect(await attrs('edit-profile-name')).toEqual(['text', null, 'next']);
-    expect(await attrs('edit-profile-email')).toEqual(['email', 'email', 'next']);
+    expect(await attrs('edit-profile-email')).toEqual(['text', 'email', 'next']);
     expect(await attrs('edit-profile-phone')).toEqual(['tel', null, 'done']);
 
     await name.fill('Ana Ferreira');

@@ -118,6 +118,19 @@ describe('navigator', () => {
       expect(names()).toEqual(['/p_root']);
     });
 
+    it('the newest handler of a route answers; once removed, the one before answers again', async () => {
+      const answered: string[] = [];
+      nav.toNamed('/p_a');
+      nav.toNamed('/p_b');
+      nav.setBackHandler(nav.top!, () => (answered.push('page'), 'allow'));
+      const release = nav.setBackHandler(nav.top!, () => (answered.push('menu'), 'refuse'));
+      await nav.handleBackKey();
+      expect([answered, names()]).toEqual([['menu'], ['/p_root', '/p_a', '/p_b']]);
+      release();
+      await nav.handleBackKey();
+      expect([answered, names()]).toEqual([['menu', 'page'], ['/p_root', '/p_a']]);
+    });
+
     it('without a handler closes the top route, and never the last one', async () => {
       nav.dialog(() => null);
       await nav.handleBackKey();

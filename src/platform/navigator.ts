@@ -66,7 +66,7 @@ export class Navigator<N extends string = string> {
   private movesUntil = 0;
   /** The transitions' clock. */
   now: () => number = () => performance.now();
-  private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly backHandlers = new Map<number, BackHandler[]>();
   private readonly results = new Map<number, (result: unknown) => void>();
   routeFactory: RouteFactory = () => null;
 
@@ -132,16 +132,24 @@ export class Navigator<N extends string = string> {
     return () => this.closedListeners.delete(l);
   }
 
-  /** Installs the system back-key handler of a route; the returned function removes it again. */
+  /**
+   * Installs a system back-key handler of a route; the returned function removes it again. The
+   * newest handler answers, so a part of the page that opens over it (a menu) takes the key first.
+   */
   setBackHandler(entry: RouteEntry, handler: BackHandler): () => void {
-    this.backHandlers.set(entry.id, handler);
+    this.backHandlers.set(entry.id, [...(this.backHandlers.get(entry.id) ?? []), handler]);
     return () => {
-      if (this.backHandlers.get(entry.id) === handler) this.backHandlers.delete(entry.id);
+      const list = this.backHandlers.get(entry.id) ?? [];
+      const at = list.lastIndexOf(handler);
+      if (at < 0) return;
+      const rest = list.filter((_, i) => i !== at);
+      if (rest.length > 0) this.backHandlers.set(entry.id, rest);
+      else this.backHandlers.delete(entry.id);
     };
   }
 
   backHandlerOf(entry: RouteEntry): BackHandler | null {
-    return this.backHandlers.get(entry.id) ?? null;
+    return this.backHandlers.get(entry.id)?.at(-1) ?? null;
   }
 
   private dispatch(action: StackAction): boolean {

@@ -27,18 +27,22 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-/** Installs the system back-key handler of the route this view is drawn in. */
+/**
+ * Installs a system back-key handler of the route this view is drawn in, while one is given; the
+ * one installed last answers first.
+ */
 export function useBackHandler(handler: BackHandler | null | undefined): void {
   const route = useRoute();
   const navigator = useContext(NavigatorContext);
   const latest = useRef(handler);
+  const given = Boolean(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useLayoutEffect(() => {
-    if (!route || !latest.current) return;
+    if (!route || !given) return;
     return navigator.setBackHandler(route, () => (latest.current ? latest.current() : 'allow'));
-  }, [route, navigator]);
+  }, [route, navigator, given]);
 }
 
 interface BoundaryProps {

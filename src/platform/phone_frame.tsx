@@ -1,5 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { isFramed, screenMetrics, useScreenMetrics } from './screen_metrics';
+import { FIELD_BOX_ATTR } from './text_input';
 import './phone_frame.css';
 
 const subscribe = (l: () => void) => screenMetrics.subscribe(l);
@@ -17,7 +18,11 @@ export function PhoneFrame({ dir, children }: { dir: 'ltr' | 'rtl'; children?: R
   useLayoutEffect(() => {
     if (keyboard <= 0) return;
     const field = document.activeElement;
-    if (field instanceof HTMLElement) field.scrollIntoView({ block: 'nearest' });
+    if (!(field instanceof HTMLElement)) return;
+    // The whole field with its outline and message; then the line typed into, should the field be
+    // taller than the room left.
+    field.closest(`[${FIELD_BOX_ATTR}]`)?.scrollIntoView({ block: 'nearest' });
+    field.scrollIntoView({ block: 'nearest' });
   }, [keyboard]);
   return (
     <div className={isFramedNow ? 'phone-desk' : 'phone-full'}>

@@ -1,6 +1,7 @@
 // Key-value store with bool and string values over localStorage. Opened once; reads come from
 // a memory copy that writes update at once, so a flag read right after a write sees it.
-// When storage is missing, throws or holds garbage, it works from memory alone.
+// When storage is missing, throws or holds garbage, it works from memory alone; a write it refuses
+// takes the stored record away, so no stale value answers the next run.
 
 const STORAGE_KEY = 'talvessa.preferences';
 
@@ -29,17 +30,27 @@ export class SharedPreferences {
   }
 
   private persist(): Promise<boolean> {
-    return new Promise((resolve) => {
-      queueMicrotask(() => {
-        if (!this.storage) return resolve(false);
-        try {
-          this.storage.setItem(STORAGE_KEY, JSON.stringify(Object.fromEntries(this.data)));
-          resolve(true);
-        } catch {
-          resolve(false);
-        }
-      });
-    });
+    return new Promise((resolve) => queueMicrotask(() => resolve(this.write())));
+  }
+
+  private write(): boolean {
+    const storage = this.storage;
+    if (!storage) return false;
+    const record = JSON.stringify(Object.fromEntries(this.data));
+    try {
+      storage.setItem(STORAGE_KEY, record);
+      return true;
+    } catch {
+      // Full or locked. The old record must not answer the next run with a value since changed:
+      // drop it, which reads as the defaults; a full origin has room for the new one once it is gone.
+    }
+    try {
+      storage.removeItem(STORAGE_KEY);
+      storage.setItem(STORAGE_KEY, record);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   getBool(key: string): boolean | null {

@@ -5,7 +5,7 @@ import { insetsCss, type Insets } from './insets';
 import { useFormField, type FieldValidator } from './form';
 import { constraintsCss, resolveBorder, type BoxConstraints, type InputDecoration } from './input_decoration';
 import { useTextController, type TextEditingController } from './text_controller';
-import { FOCUS_FIELD_ATTR, handleActionKey, inputAttributes, type InputKind } from './text_input';
+import { FIELD_BOX_ATTR, FOCUS_FIELD_ATTR, handleActionKey, inputAttributes, type InputKind } from './text_input';
 import './text_field.css';
 
 export interface TextFormFieldProps extends InputKind {
@@ -145,7 +145,7 @@ export function TextFormField({
   const cls = `tf${floated ? ' tf-floated' : ''}${isFocused ? ' tf-focused' : ''}${hasError ? ' tf-has-error' : ''}${enabled ? '' : ' tf-disabled'}`;
 
   return (
-    <div className={cls}>
+    <div className={cls} {...{ [FIELD_BOX_ATTR]: '' }}>
       <div
         className="tf-box"
         style={{ ...boxVars, background: fill, borderRadius: radius }}

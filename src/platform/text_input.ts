@@ -21,7 +21,7 @@ export const TextInputAction = {
 export type TextInputAction = (typeof TextInputAction)[keyof typeof TextInputAction];
 
 export interface InputAttributes {
-  type: 'text' | 'tel' | 'email' | 'password';
+  type: 'text' | 'tel' | 'password';
   inputMode?: 'numeric' | 'email' | 'tel' | 'none';
   autoComplete?: string;
   autoCapitalize?: string;
@@ -37,7 +37,7 @@ export interface InputKind {
   obscureText?: boolean;
   /**
    * The field holds a password: hidden it is type=password, shown type=text, and the keyboard kind
-   * goes to inputmode only (an email input would trim the blanks a password may hold).
+   * goes to inputmode only.
    */
   password?: boolean;
   /** The caller's autocomplete token ('current-password', 'new-password', 'email' ...) wins. */
@@ -55,7 +55,8 @@ export function inputAttributes({ textInputType = 'text', textInputAction, obscu
       a = { type: 'tel' };
       break;
     case 'emailAddress':
-      a = { type: 'email', inputMode: 'email', autoCapitalize: 'none', spellCheck: false };
+      // Keyboard only: an email input would trim and otherwise change what is typed.
+      a = { type: 'text', inputMode: 'email', autoCapitalize: 'none', spellCheck: false };
       break;
     case 'visiblePassword':
       a = { type: 'text', autoComplete: 'off', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false };
@@ -75,6 +76,9 @@ export function inputAttributes({ textInputType = 'text', textInputAction, obscu
   if (textInputAction) a = { ...a, enterKeyHint: textInputAction };
   return a;
 }
+
+/** Marks the whole of a field (outline, label, message), which the keyboard must not cover. */
+export const FIELD_BOX_ATTR = 'data-field-box';
 
 /** Marks the elements that the action key "next" moves between. */
 export const FOCUS_FIELD_ATTR = 'data-focus-field';

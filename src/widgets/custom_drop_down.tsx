@@ -3,6 +3,8 @@ import { createPortal } from 'react-dom';
 import { getHorizontalSize, getPadding, insetsCss, type Insets } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { InkWell } from '../platform/ink';
+import type { BackAnswer } from '../platform/navigator';
+import { useBackHandler } from '../platform/navigator_view';
 import { FOCUS_FIELD_ATTR } from '../platform/text_input';
 import type { Color } from '../theme/color';
 import type { TextStyle } from '../theme/text_style';
@@ -111,6 +113,16 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
     setClosing(false);
     buttonRef.current?.focus({ preventScroll: true });
   };
+
+  // An open menu takes the system back key: one press closes the menu, the page or sheet stays.
+  useBackHandler(
+    open && !closing
+      ? (): BackAnswer => {
+          closeMenu();
+          return 'refuse';
+        }
+      : null,
+  );
 
   const choose = (item: SelectionPopupModel) => {
     if (closing) return;

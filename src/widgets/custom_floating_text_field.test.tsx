@@ -111,7 +111,7 @@ describe('keyboard kinds and action keys', () => {
     ['text', false, { type: 'text', inputmode: null, readonly: null }],
     ['number', false, { type: 'text', inputmode: 'numeric' }],
     ['phone', false, { type: 'tel' }],
-    ['emailAddress', false, { type: 'email', inputmode: 'email' }],
+    ['emailAddress', false, { type: 'text', inputmode: 'email', autocapitalize: 'none' }],
     ['visiblePassword', false, { type: 'text', autocomplete: 'off' }],
     ['none', false, { inputmode: 'none', readonly: '' }],
     ['text', true, { type: 'password' }],

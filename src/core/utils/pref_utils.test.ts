@@ -56,4 +56,45 @@ describe('PrefUtils', () => {
     spy.mockRestore();
     vi.restoreAllMocks();
   });
+
+  describe('log-out while storage refuses writes', () => {
+    const write = Storage.prototype.setItem;
+    const refuse = (times: number) => {
+      let refused = 0;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+        if (refused++ < times) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        write.call(this, k, v);
+      });
+    };
+    const signedIn = JSON.stringify({ [PrefUtils.isIntro]: false, [PrefUtils.signIn]: false });
+    const flush = () => new Promise((r) => setTimeout(r, 0));
+    afterEach(() => vi.restoreAllMocks());
+
+    // A locked store takes nothing; a full origin has room again once the old record is gone.
+    it.each<[string, number, string | null, boolean]>([
+      ['a locked store: the stale record goes, a new run starts afresh', Infinity, null, true],
+      ['a full origin: the record is written again in its place', 1, JSON.stringify({ [PrefUtils.isIntro]: false, [PrefUtils.signIn]: true }), false],
+    ])('%s', async (_case, refusals, stored, intro) => {
+      localStorage.setItem(preferencesStorageKey, signedIn);
+      expect(await PrefUtils.getIsSignIn()).toBe(false);
+      refuse(refusals);
+      await PrefUtils.setIsSignIn(true);
+      expect(await PrefUtils.getIsSignIn()).toBe(true);
+      await flush();
+      expect(localStorage.getItem(preferencesStorageKey)).toBe(stored);
+      SharedPreferences.resetForTests();
+      expect(await PrefUtils.getIsSignIn()).toBe(true);
+      expect(await PrefUtils.getIsIntro()).toBe(intro);
+    });
+
+    it('a store that cannot even remove its record still answers from memory', async () => {
+      refuse(Infinity);
+      vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+        throw new Error('denied');
+      });
+      await PrefUtils.setIsSignIn(true);
+      await flush();
+      expect(await PrefUtils.getIsSignIn()).toBe(true);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -20,7 +20,7 @@ import { TopPicksForYouController } from '../top_picks_for_you_screen/controller
 import { product_formate, productCardVars, productHeart } from '../top_picks_for_you_screen/widgets/productdetails_item_widget';
 import { ZoomImageScreen } from '../zoom_image_screen/zoom_image_screen';
 import { DetailTabContainerController, PAGE_COUNT } from './controller/detail_tab_container_controller';
-import { DetailButtons } from './widgets/detail_buttons';
+import { DETAIL_BUTTON_HEIGHT, DetailButtons } from './widgets/detail_buttons';
 import { StarRow } from './widgets/star_row';
 import { VariationSheet, type StepInsets } from './widgets/variation_sheet';
 import './detail_tab_container_screen.css';
@@ -235,12 +235,19 @@ function RelatedCard() {
   );
 }
 
+const BAR_PAD = 12;
+
+/** The height of the bar pinned over the page's bottom, for the bar and for the scroll beneath it. */
+function bottomBarVars(): CSSProperties {
+  return { '--detail-bar-h': `${getVerticalSize(2 * BAR_PAD + DETAIL_BUTTON_HEIGHT)}px` } as CSSProperties;
+}
+
 function DetailContent({ bar, pager, fields }: { bar: CustomBottomBarController; pager: PageController; fields: ReviewFields }) {
   const controller = useBound(DetailTabContainerController, () => new DetailTabContainerController());
   const gap = getVerticalSize(20);
   const pad = getHorizontalSize(20);
   return (
-    <div className="detail-body">
+    <div className="detail-body" style={bottomBarVars()}>
       <div className="detail-scroll" data-testid="detail-scroll">
         <Header controller={controller} pager={pager} bar={bar} />
         <div style={{ display: 'flex', flexDirection: 'column', gap }}>
@@ -249,7 +256,7 @@ function DetailContent({ bar, pager, fields }: { bar: CustomBottomBarController;
           <RelatedCard />
         </div>
       </div>
-      <div className="detail-bottom-bar" data-testid="detail-bottom-bar" style={{ padding: `${getVerticalSize(12)}px ${pad}px` }}>
+      <div className="detail-bottom-bar" data-testid="detail-bottom-bar" style={{ padding: `${getVerticalSize(BAR_PAD)}px ${pad}px` }}>
         <DetailButtons
           onAddToCart={() => showVariationSheet(bar, { minus: getSize(6), plus: getSize(4) })}
           onBuyNow={() => showVariationSheet(bar, { minus: 0, plus: 0 })}

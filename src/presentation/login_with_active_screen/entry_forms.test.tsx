@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
@@ -65,7 +66,7 @@ describe('sign-in', () => {
     mount('/login_with_active_screen', () => <LoginWithActiveScreen />);
     expect(field('Password')).toHaveAttribute('type', 'password');
     expect(field('Password')).toHaveAttribute('autocomplete', 'current-password');
-    expect(field('Username or email')).toHaveAttribute('type', 'email');
+    expect(field('Username or email')).toHaveAttribute('inputmode', 'email');
     act(() => fireEvent.click(screen.getByTestId('password-eye').querySelector('img')!));
     expect(field('Password')).not.toHaveAttribute('type', 'password');
 
@@ -115,9 +116,24 @@ describe('sign-up', () => {
 
   it('uses the right keyboards and a new password', () => {
     mount('/sign_up_screen', () => <SignUpScreen />);
-    expect(field('Email Address')).toHaveAttribute('type', 'email');
+    expect(field('Email Address')).toHaveAttribute('inputmode', 'email');
     expect(field('Phone number')).toHaveAttribute('type', 'tel');
     expect(field('Password')).toHaveAttribute('type', 'password');
     expect(field('Password')).toHaveAttribute('autocomplete', 'new-password');
+  });
+});
+
+describe('e-mail fields', () => {
+  it.each<[string, string, () => ReactNode, string, string]>([
+    ['sign-in', '/login_with_active_screen', () => <LoginWithActiveScreen />, 'Username or email', 'username'],
+    ['sign-up', '/sign_up_screen', () => <SignUpScreen />, 'Email Address', 'email'],
+  ])('%s keeps what is typed exactly, with the e-mail keyboard', async (_screen, name, view, label, autofill) => {
+    mount(name, view);
+    const input = field(label);
+    await userEvent.type(input, '  shopper  ');
+    expect(input.value).toBe('  shopper  ');
+    expect(input).toHaveAttribute('type', 'text');
+    expect(input).toHaveAttribute('inputmode', 'email');
+    expect(input).toHaveAttribute('autocomplete', autofill);
   });
 });

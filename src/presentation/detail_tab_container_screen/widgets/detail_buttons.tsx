@@ -5,6 +5,9 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
+/** The buttons' height in design units. */
+export const DETAIL_BUTTON_HEIGHT = 56;
+
 /** "Add to Cart" and "Buy Now", two equal buttons 20 apart, 56 high. */
 export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddToCart: () => void; onBuyNow: () => void; testIdPrefix: string }) {
   return (
@@ -12,7 +15,7 @@ export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddTo
       <div className="detail-half">
         <CustomOutlinedButton
           text={tr('lbl_add_to_cart')}
-          height={getVerticalSize(56)}
+          height={getVerticalSize(DETAIL_BUTTON_HEIGHT)}
           buttonStyle={CustomButtonStyles.fillWhite}
           buttonTextStyle={CustomTextStyles.titleMediumPrimaryBold}
           onTap={onAddToCart}
@@ -22,7 +25,7 @@ export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddTo
       <div className="detail-half">
         <CustomElevatedButton
           text={tr('lbl_buy_now')}
-          height={getVerticalSize(56)}
+          height={getVerticalSize(DETAIL_BUTTON_HEIGHT)}
           buttonStyle={CustomButtonStyles.fillPrimary}
           buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
           onTap={onBuyNow}
