@@ -1,18 +1,14 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { isFramed, screenMetrics, useScreenMetrics } from './screen_metrics';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useScreenMetrics } from './screen_metrics';
 import './phone_frame.css';
 
-const subscribe = (l: () => void) => screenMetrics.subscribe(l);
-const framed = () => isFramed(window.innerWidth, window.innerHeight);
-
 /**
- * The whole window on a phone; a centred portrait frame on a wide desktop window. An open
+ * The whole window on a phone; a centred portrait frame with a bezel on a desktop. An open
  * on-screen keyboard takes its part off the frame's bottom and nothing else: the pages keep their
  * sizes, their scrolling bodies get shorter, and the field being typed into is brought into view.
  */
 export function PhoneFrame({ dir, children }: { dir: 'ltr' | 'rtl'; children?: ReactNode }) {
   const m = useScreenMetrics();
-  const isFramedNow = useSyncExternalStore(subscribe, framed);
   const keyboard = m.keyboardInset ?? 0;
   useLayoutEffect(() => {
     if (keyboard <= 0) return;
@@ -20,7 +16,7 @@ export function PhoneFrame({ dir, children }: { dir: 'ltr' | 'rtl'; children?: R
     if (field instanceof HTMLElement) field.scrollIntoView({ block: 'nearest' });
   }, [keyboard]);
   return (
-    <div className={isFramedNow ? 'phone-desk' : 'phone-full'}>
+    <div className={m.framed ? 'phone-desk' : 'phone-full'}>
       <div className="phone-frame" dir={dir} style={{ width: m.width, height: m.height - keyboard }}>
         {children}
       </div>
