@@ -8,6 +8,12 @@ async function measure(page: Page) {
     const frame = document.querySelector('.phone-frame') as HTMLElement;
     const bezel = frame.getBoundingClientRect();
     const cs = getComputedStyle(frame);
+    // A sheet's design length, as the later sheets will write it.
+    const probe = document.createElement('div');
+    probe.style.width = 'calc(100px * var(--u))';
+    frame.appendChild(probe);
+    const hundredUnits = probe.getBoundingClientRect().width;
+    probe.remove();
     const icons = Array.from(document.querySelectorAll('[data-testid^="bottom-bar-item-"] [data-circle] img')).map((img) => {
       const r = img.getBoundingClientRect();
       return { width: r.width, height: r.height };
@@ -17,6 +23,7 @@ async function measure(page: Page) {
       bezelWidth: parseFloat(cs.borderTopWidth),
       inner: { width: frame.clientWidth, height: frame.clientHeight },
       icons,
+      hundredUnits,
     };
   });
 }
@@ -47,8 +54,9 @@ test.describe('on a desktop window the phone frame shows whole', () => {
       expect.soft(m.inner.height).toBeLessThanOrEqual(852);
       expect.soft(m.inner.width / m.inner.height).toBeCloseTo(414 / 852, 2);
 
-      // Each icon is the design's 20 units square, at the frame's scale.
+      // Each icon is the design's 20 units square, at the frame's scale; a sheet's unit agrees.
       const unit = m.inner.width / 414;
+      expect.soft(m.hundredUnits).toBeCloseTo(100 * unit, 1);
       expect.soft(m.icons).toHaveLength(4);
       for (const icon of m.icons) {
         expect.soft(Math.abs(icon.width - icon.height)).toBeLessThanOrEqual(1);
