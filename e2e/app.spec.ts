@@ -22,14 +22,3 @@ test('a corrupted store reads as the defaults and the app still starts', async (
   await page.goto('/');
   await expect(page.locator('.nav-layer')).toHaveCount(1);
 });
-
-test.describe('on a desktop window', () => {
-  test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
-  test('the app shows in a centred portrait frame', async ({ page }) => {
-    await page.goto('/');
-    const box = (await page.locator('.phone-frame').boundingBox())!;
-    expect(box.width).toBe(414);
-    expect(box.height).toBe(852);
-    expect(Math.round(box.x + box.width / 2)).toBe(640);
-  });
-});

@@ -1,5 +1,5 @@
 // Logical size and safe-area insets of the phone frame. On a phone the frame is the whole
-// window; on a wide desktop window it is a centred portrait frame.
+// window; on a desktop window it is a centred portrait frame in the design's proportions.
 
 import { useSyncExternalStore } from 'react';
 import { zeroInsets, type Insets } from './insets';
@@ -14,19 +14,40 @@ export interface ScreenMetrics {
   padding: Insets;
   /** How much of the frame's bottom the on-screen keyboard covers; 0 or missing when none. */
   keyboardInset?: number;
+  /** True for a desktop window's frame, drawn with a bezel inside the window. */
+  framed?: boolean;
 }
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 852;
 
-/** A window counts as a desktop one when it is wider than a phone held upright. */
+/** The desktop frame's bezel and the room left around it, in CSS px (phone_frame.css agrees). */
+export const FRAME_BEZEL = 10;
+export const FRAME_MARGIN = 24;
+
+/** The widest a phone held upright gets, in CSS px. */
+const PHONE_MAX_WIDTH = 500;
+
+/**
+ * A phone held upright is narrower than it is high and at most about 500 wide; any other
+ * window (landscape, square, or wider than that) is a desktop one and gets the frame.
+ */
 export function isFramed(windowWidth: number, windowHeight: number): boolean {
-  return windowWidth > 600 && windowWidth > windowHeight * 0.8;
+  return windowWidth >= windowHeight || windowWidth > PHONE_MAX_WIDTH;
 }
 
+/**
+ * The frame's inner size: the whole window on a phone; on a desktop the design frame, scaled
+ * down as one where the window cannot hold it with its bezel and margin, never scaled up.
+ */
 export function frameSizeFor(windowWidth: number, windowHeight: number): { width: number; height: number } {
   if (!isFramed(windowWidth, windowHeight)) return { width: windowWidth, height: windowHeight };
-  return { width: DESIGN_WIDTH, height: Math.min(windowHeight, DESIGN_HEIGHT) };
+  const around = 2 * (FRAME_BEZEL + FRAME_MARGIN);
+  const fitHigh = Math.floor(windowHeight - around);
+  const fitWide = Math.floor(((windowWidth - around) * DESIGN_HEIGHT) / DESIGN_WIDTH);
+  // A window too small for any frame still gets a usable one; it is cut rather than vanish.
+  const height = Math.max(DESIGN_HEIGHT / 4, Math.min(DESIGN_HEIGHT, fitHigh, fitWide));
+  return { width: Math.round((height * DESIGN_WIDTH) / DESIGN_HEIGHT), height };
 }
 
 let insetProbe: HTMLElement | null = null;
@@ -51,9 +72,8 @@ export function readWindowMetrics(): ScreenMetrics {
   if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, padding: zeroInsets };
   const w = window.innerWidth || DESIGN_WIDTH;
   const h = window.innerHeight || DESIGN_HEIGHT;
-  const framed = isFramed(w, h);
-  const size = frameSizeFor(w, h);
-  return { ...size, padding: framed ? zeroInsets : readSafeAreaInsets() };
+  if (isFramed(w, h)) return { ...frameSizeFor(w, h), padding: zeroInsets, framed: true };
+  return { width: w, height: h, padding: readSafeAreaInsets() };
 }
 
 /** True while the focused element takes typing, so a shorter window means the keyboard opened. */
@@ -90,15 +110,22 @@ function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
     a.padding.bottom === b.padding.bottom &&
     a.padding.left === b.padding.left &&
     a.padding.right === b.padding.right &&
-    (a.keyboardInset ?? 0) === (b.keyboardInset ?? 0)
+    (a.keyboardInset ?? 0) === (b.keyboardInset ?? 0) &&
+    Boolean(a.framed) === Boolean(b.framed)
   );
 }
 
 function refresh(): void {
   const read = readWindowMetrics();
-  // A desktop frame has no on-screen keyboard; there a shorter window is just a shorter window.
-  const onPhone = typeof window !== 'undefined' && !isFramed(window.innerWidth, window.innerHeight);
-  const next = leaveOutKeyboard(current, read, onPhone && typingHasFocus());
+  // Only a phone has an on-screen keyboard; a desktop frame's shorter window is just shorter. A
+  // phone whose keyboard leaves a window wider than high is still that phone, so the window is
+  // weighed against the phone's own size, whatever it would count as on its own.
+  let next = read;
+  if (current && !current.framed && typingHasFocus()) {
+    const asPhone = { width: window.innerWidth, height: window.innerHeight, padding: current.padding };
+    const kept = leaveOutKeyboard(current, asPhone, true);
+    if (kept.keyboardInset) next = kept;
+  }
   if (current && sameMetrics(current, next)) return;
   current = next;
   for (const l of [...listeners]) l(next);
