@@ -17,6 +17,7 @@ import {
 import './navigator.css';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
+import type { SheetProps } from './sheet_props';
 import { setLeaveAppHandler } from './system';
 
 const RouteContext = createContext<RouteEntry | null>(null);
@@ -67,11 +68,7 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-export interface SheetProps {
-  entry: RouteEntry;
-  navigator: Navigator;
-  children: ReactNode;
-}
+export type { SheetProps };
 
 function PlainSheet({ entry, children }: SheetProps) {
   return (

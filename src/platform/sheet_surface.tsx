@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { SheetProps } from './navigator_view';
+import type { SheetProps } from './sheet_props';
 
 /** A bottom sheet's surface that follows a finger dragging it down and closes past a third. */
 export function SheetSurface({ entry, navigator, children }: SheetProps) {

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import type { RouteName } from './route_names';
+import type { ScreenRows } from './screen_row_type';
 import { rows as entryRows } from './rows/entry_rows';
 import { rows as storefrontRows } from './rows/storefront_rows';
 import { rows as verifyRows } from './rows/verify_rows';
@@ -12,11 +11,7 @@ import { rows as cardsRows } from './rows/cards_rows';
 import { rows as appNavigationRows } from './rows/app_navigation_rows';
 import { rows as detailRows } from './rows/detail_rows';
 
-/**
- * What a route name builds: the row runs its extra step (registering a controller, say) when
- * the route is requested and returns the view builder. Names without a row yield no route yet.
- */
-export type ScreenRows = Partial<Record<RouteName, () => () => ReactNode>>;
+export type { ScreenRows };
 
 export const screenRows: ScreenRows = {
   ...entryRows,

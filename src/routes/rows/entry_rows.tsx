@@ -3,7 +3,7 @@ import { SplashController } from '../../presentation/splash_screen/controller/sp
 import { SplashScreen } from '../../presentation/splash_screen/splash_screen';
 import { lazyScreen, textFreeRow } from '../lazy_row';
 import { RouteNames } from '../route_names';
-import type { ScreenRows } from '../screen_rows';
+import type { ScreenRows } from '../screen_row_type';
 
 // The registry keeps the first SplashController, so a later splash starts no second decision.
 // The splash shows no text, so it is built at once, before the translation table has come.

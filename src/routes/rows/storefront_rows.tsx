@@ -1,6 +1,6 @@
 import { lazyScreen } from '../lazy_row';
 import { RouteNames } from '../route_names';
-import type { ScreenRows } from '../screen_rows';
+import type { ScreenRows } from '../screen_row_type';
 
 export const rows: ScreenRows = {
   [RouteNames.gridScreen]: lazyScreen(

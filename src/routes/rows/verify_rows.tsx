@@ -1,7 +1,7 @@
 import { registry } from '../../platform/registry';
 import { lazyScreen } from '../lazy_row';
 import { RouteNames } from '../route_names';
-import type { ScreenRows } from '../screen_rows';
+import type { ScreenRows } from '../screen_row_type';
 
 export const rows: ScreenRows = {
   [RouteNames.forgotPasswordScreen]: lazyScreen(
