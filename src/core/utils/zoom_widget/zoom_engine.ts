@@ -37,6 +37,10 @@ export interface EdgePager {
   drag(offset: number): void;
   /** The finger left the screen while the pager held the drag. */
   release(velocityX: number): void;
+  /** The drag is no longer the pager's (a second finger landed): back to the page it shows. */
+  restore(): void;
+  /** The pager's box: a finger landing anywhere in it joins a gesture already running there. */
+  readonly element: HTMLElement | null;
 }
 
 /** Movement before a touch counts as a drag rather than a tap; a mouse needs less. */
@@ -47,6 +51,8 @@ export const DOUBLE_TAP_SLOP = 100;
 export const MAX_FLING_SPEED = 8000;
 /** Release speed is read from the finger's positions over this long before it lifts. */
 export const VELOCITY_WINDOW_MS = 100;
+/** A finger that moved no further for this long had stopped: what came before is not its speed. */
+export const VELOCITY_STOP_MS = 40;
 
 export type GestureType = 'pan' | 'scale';
 export type Axis = 'horizontal' | 'vertical';
@@ -60,12 +66,20 @@ export interface Sample {
 
 // ---------- state maths
 
-/** Release speed from the last 100 ms of a finger's positions, in px/s. */
+/**
+ * Release speed in px/s from a finger's positions, the last one where it lifted: over the last
+ * 100 ms, and only since it last rested (no sample for over 40 ms). A finger held still before it
+ * lifts has no speed.
+ */
 export function releaseVelocity(samples: readonly Sample[]): Vec {
   if (samples.length < 2) return { x: 0, y: 0 };
   const last = samples[samples.length - 1];
   let first = last;
-  for (let i = samples.length - 1; i >= 0 && last.t - samples[i].t <= VELOCITY_WINDOW_MS; i--) first = samples[i];
+  for (let i = samples.length - 2; i >= 0; i--) {
+    const s = samples[i];
+    if (last.t - s.t > VELOCITY_WINDOW_MS || first.t - s.t > VELOCITY_STOP_MS) break;
+    first = s;
+  }
   const dt = (last.t - first.t) / 1000;
   if (dt <= 0) return { x: 0, y: 0 };
   const clamp = (v: number) => Math.max(-MAX_FLING_SPEED, Math.min(MAX_FLING_SPEED, v));
@@ -166,6 +180,8 @@ export class ZoomEngine {
   private lastDownPosition: Vec | null = null;
   private pagerHolds = false;
   private mayPage = true;
+  /** A second finger came down: until every finger is up the gesture only zooms and pans. */
+  private zoomOnly = false;
   private tapCandidate = false;
   private lastTap: { t: number; p: Vec } | null = null;
   // Animations.
@@ -245,8 +261,11 @@ export class ZoomEngine {
 
   down = (e: PointerEvent): void => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const r = this.viewport.getBoundingClientRect();
-    this.origin = { left: r.left, top: r.top };
+    // One frame for the whole gesture: a held drag moves the view's box with the pager.
+    if (this.pointers.size === 0) {
+      const r = this.viewport.getBoundingClientRect();
+      this.origin = { left: r.left, top: r.top };
+    }
     try {
       this.viewport.setPointerCapture(e.pointerId);
     } catch {
@@ -254,19 +273,24 @@ export class ZoomEngine {
     }
     const p = this.local(e);
     this.lastDownPosition = p;
-    if (this.accepted) this.endGesture(false);
     this.pointers.set(e.pointerId, p);
+    if (this.pointers.size > 1) {
+      this.zoomOnly = true;
+      if (this.pagerHolds) this.pagerRestore();
+    }
+    if (this.accepted) this.endGesture(false);
     this.tapCandidate = this.pointers.size === 1;
-    this.rebase();
-    this.samples = [{ t: e.timeStamp, ...this.downFocal }];
+    this.rebase(e.timeStamp);
   };
 
   /** A change in the number of fingers starts the gesture anew from where they are. */
-  private rebase(): void {
+  private rebase(t: number): void {
     const pts = this.points();
     this.downFocal = focalOf(pts);
     this.initialSpan = spanOf(pts, this.downFocal);
     this.accepted = false;
+    // The focal point jumps with a finger more or less: its speed starts afresh.
+    this.samples = [{ t, ...this.downFocal }];
   }
 
   move = (e: PointerEvent): void => {
@@ -291,10 +315,14 @@ export class ZoomEngine {
     const p = this.local(e);
     this.pointers.delete(e.pointerId);
     const cancelled = e.type === 'pointercancel';
+    if (this.pointers.size === 0) {
+      this.zoomOnly = false;
+      if (this.accepted) this.samples.push({ t: e.timeStamp, ...p });
+    }
     if (this.pointers.size > 0) {
       if (this.accepted) this.endGesture(false);
       this.tapCandidate = false;
-      this.rebase();
+      this.rebase(e.timeStamp);
       return;
     }
     if (this.accepted) {
@@ -303,6 +331,19 @@ export class ZoomEngine {
     }
     if (this.tapCandidate && !cancelled) this.tap(e.timeStamp, p);
     this.tapCandidate = false;
+  };
+
+  /**
+   * A further finger landing elsewhere in the pager (on the next page, which a held drag has pulled
+   * into view) belongs to the gesture running here, not to a gesture of its own over there.
+   */
+  private adopt = (e: PointerEvent): void => {
+    if (this.pointers.size === 0 || this.pointers.has(e.pointerId)) return;
+    const target = e.target instanceof Node ? e.target : null;
+    const area = this.pager?.element ?? this.viewport;
+    if (!target || this.viewport.contains(target) || !area.contains(target)) return;
+    e.stopPropagation();
+    this.down(e);
   };
 
   private tap(t: number, p: Vec): void {
@@ -325,7 +366,7 @@ export class ZoomEngine {
     this.anchorPoint = toScene(this.matrix, focal);
     this.lastFocal = focal;
     this.pagerHolds = false;
-    this.mayPage = true;
+    this.mayPage = !this.zoomOnly;
     this.moving(true);
   }
 
@@ -337,8 +378,8 @@ export class ZoomEngine {
   }
 
   private pinch(focal: Vec, gestureScale: number): void {
-    // Two fingers never page: give back whatever the pager held.
-    if (this.pagerHolds) this.pagerRelease(0);
+    // Two fingers never page.
+    if (this.pagerHolds) this.pagerRestore();
     const step = pinchStep(this.matrix, this.startScale ?? scaleOf(this.matrix), gestureScale, focal, this.anchorPoint ?? toScene(this.matrix, focal), this.frame);
     this.apply(step);
     this.anchorPoint = step.anchor;
@@ -353,7 +394,7 @@ export class ZoomEngine {
     const delta = { x: focal.x - prev.x, y: focal.y - prev.y };
     if (this.dragAxis === null && (delta.x !== 0 || delta.y !== 0)) {
       this.dragAxis = dragAxisOf(delta);
-      this.mayPage = mayPage(this.dragAxis, this.matrix, this.frame);
+      this.mayPage = !this.zoomOnly && mayPage(this.dragAxis, this.matrix, this.frame);
     }
     const pager = this.pager;
     const take = { ...delta };
@@ -382,6 +423,11 @@ export class ZoomEngine {
   private pagerRelease(velocityX: number): void {
     this.pagerHolds = false;
     this.pager?.release(velocityX);
+  }
+
+  private pagerRestore(): void {
+    this.pagerHolds = false;
+    this.pager?.restore();
   }
 
   private endGesture(withFling: boolean): void {
@@ -457,6 +503,8 @@ export class ZoomEngine {
   listen(): () => void {
     const { viewport: el, content } = this;
     const recalc = this.recalculateSizes;
+    const doc = el.ownerDocument;
+    doc.addEventListener('pointerdown', this.adopt, true);
     el.addEventListener('pointerdown', this.down);
     el.addEventListener('pointermove', this.move);
     el.addEventListener('pointerup', this.up);
@@ -471,6 +519,7 @@ export class ZoomEngine {
     content.addEventListener('load', recalc, true);
     window.addEventListener('resize', recalc);
     return () => {
+      doc.removeEventListener('pointerdown', this.adopt, true);
       el.removeEventListener('pointerdown', this.down);
       el.removeEventListener('pointermove', this.move);
       el.removeEventListener('pointerup', this.up);
