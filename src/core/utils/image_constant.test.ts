@@ -1,3 +1,4 @@
+import lockGlyph from '@tabler/icons/outline/lock.svg?raw';
 import { ImageConstant, assetUrl, imageNotFoundPath, profileSelectedIconPath } from './image_constant';
 
 // The files under public/, read from disk by the test runner (bitmaps as base64, vectors as text).
@@ -82,5 +83,18 @@ describe('picture files', () => {
     const [pw, ph] = pngSize(pngBytes(path));
     expect(pw).toBeGreaterThanOrEqual(w);
     expect(ph).toBeGreaterThanOrEqual(h);
+  });
+});
+
+describe('icons', () => {
+  // The strokes of an icon-set glyph, without its invisible bounding square.
+  const strokes = (svg: string) => [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]).filter((d) => d !== 'M0 0h24v24H0z');
+
+  it.each([
+    ['imgLock', lockGlyph],
+    ['imgLockBlack900', lockGlyph],
+  ])('%s draws its glyph', (name, glyph) => {
+    const path = (ImageConstant as unknown as Record<string, string>)[name];
+    expect(strokes(svgs['/public/' + path])).toEqual(strokes(glyph));
   });
 });
