@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { test, expect, tap, untilStill } from './fixtures';
 
 const lists = '/e2e/harness/index.html?scenario=lists';
+const shots = process.env.SHOTS_DIR ?? 'test-results';
 const layer = (page: Page, route: string) => page.locator(`.nav-layer[data-route="${route}"]:not(.nav-exiting)`);
 const scaleOf = async (zoom: Locator) => Number((await zoom.getAttribute('data-scale')) ?? '1');
 
@@ -123,4 +124,52 @@ test.describe('zoom viewer release', () => {
     await stillPicture(zoom);
     expect(await scaleOf(zoom)).toBeGreaterThan(1.2);
   });
+});
+
+test.describe('zoom viewer picture', () => {
+  test('has the pixels for the top scale, and only the viewer fetches it', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(decodeURI(new URL(r.url()).pathname)));
+    await page.goto(lists);
+    await tap(page, page.getByTestId('open/detail_tab_container_screen'));
+    const detail = layer(page, '/detail_tab_container_screen');
+    await expect(detail.getByTestId('detail-info')).toBeVisible();
+    await expect.poll(() => detail.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+    const byDetail = [...fetched];
+
+    const { zoom, centre } = await openViewer(page);
+    await zoomToTop(page, zoom, centre);
+    const picture = zoom.locator('[data-zoom-content] img');
+    await expect.poll(() => picture.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    const shown = await picture.evaluate((i) => {
+      const img = i as HTMLImageElement;
+      return { src: decodeURI(new URL(img.currentSrc).pathname), natural: img.naturalWidth, width: img.offsetWidth, dpr: devicePixelRatio };
+    });
+    const top = await scaleOf(zoom);
+    if (!shown.src.endsWith('.svg')) expect(shown.natural).toBeGreaterThanOrEqual(shown.width * shown.dpr * top);
+    // Still, it is drawn again at its scale rather than kept as the bitmap it was moved as.
+    await stillPicture(zoom);
+    expect(await zoom.locator('[data-zoom-content]').evaluate((el) => getComputedStyle(el).willChange)).toBe('auto');
+    expect(byDetail).not.toContain(shown.src);
+    expect(fetched).toContain(shown.src);
+  });
+
+  for (const [w, h] of [
+    [414, 852],
+    [360, 800],
+  ] as const) {
+    test(`screenshots at ${w}x${h}: the viewer at its top scale, the lock icons`, async ({ page }) => {
+      await page.setViewportSize({ width: w, height: h });
+      const { zoom, centre } = await openViewer(page);
+      await page.screenshot({ path: `${shots}/zoom-viewer-${w}.png` });
+      await zoomToTop(page, zoom, { x: centre.x, y: centre.y + 40 });
+      await stillPicture(zoom);
+      await page.screenshot({ path: `${shots}/zoom-viewer-top-${w}.png` });
+      await page.goto(lists);
+      await tap(page, page.getByTestId('open/detail_image_screen'));
+      await expect(layer(page, '/detail_image_screen').getByTestId('detail-image-lock')).toBeVisible();
+      await untilStill(page);
+      await page.screenshot({ path: `${shots}/detail-image-${w}.png` });
+    });
+  }
 });

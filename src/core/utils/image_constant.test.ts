@@ -1,5 +1,5 @@
 import lockGlyph from '@tabler/icons/outline/lock.svg?raw';
-import { ImageConstant, assetUrl, imageNotFoundPath, profileSelectedIconPath } from './image_constant';
+import { ImageConstant, assetUrl, imageNotFoundPath, imgBg2Drawing, profileSelectedIconPath } from './image_constant';
 
 // The files under public/, read from disk by the test runner (bitmaps as base64, vectors as text).
 const pngs = import.meta.glob('/public/assets/images/*.png', { query: '?inline', import: 'default', eager: true }) as Record<string, string>;
@@ -7,7 +7,7 @@ const svgs = import.meta.glob('/public/assets/images/*.svg', { query: '?raw', im
 
 const names = Object.keys(ImageConstant).filter((k) => k !== 'imageFolder');
 const catalogue = names.map((k) => (ImageConstant as unknown as Record<string, string>)[k]);
-const allPaths = [...new Set([...catalogue, profileSelectedIconPath, imageNotFoundPath])];
+const allPaths = [...new Set([...catalogue, profileSelectedIconPath, imageNotFoundPath, imgBg2Drawing])];
 
 function pngBytes(path: string): Uint8Array {
   const data = pngs['/public/' + path];
@@ -51,7 +51,7 @@ describe('image catalogue', () => {
 });
 
 describe('picture files', () => {
-  it('exist for every catalogue path and both written-out paths', () => {
+  it('exist for every catalogue path, both written-out paths and the product drawing', () => {
     const missing = allPaths.filter((p) => !(('/public/' + p) in (p.endsWith('.png') ? pngs : svgs)));
     expect(missing).toEqual([]);
   });
