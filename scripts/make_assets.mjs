@@ -361,6 +361,10 @@ const pictures = {
 
 // ---------- write ----------
 
+// Pictures that a viewer enlarges also go out as the drawing they are rendered from, sharp at any
+// scale (the zoom viewer's product picture).
+const vectorToo = new Set(['Product - img2.png']);
+
 fs.mkdirSync(outDir, { recursive: true });
 let count = 0;
 for (const [name, content] of Object.entries(buildSvgs())) {
@@ -370,8 +374,13 @@ for (const [name, content] of Object.entries(buildSvgs())) {
 }
 for (const [name, make] of Object.entries(pictures)) {
   if (!name.includes(filter)) continue;
-  fs.writeFileSync(path.join(outDir, name), rasterise(make()));
+  const drawing = make();
+  fs.writeFileSync(path.join(outDir, name), rasterise(drawing));
   count++;
+  if (vectorToo.has(name)) {
+    fs.writeFileSync(path.join(outDir, name.replace(/\.png$/, '.svg')), drawing + '\n');
+    count++;
+  }
 }
 console.log(`wrote ${count} pictures to ${path.relative(process.cwd(), outDir) || outDir}`);
 

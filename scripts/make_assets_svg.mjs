@@ -349,9 +349,9 @@ export function buildSvgs() {
     'logout.svg': line('logout', dark),
     'camera.svg': line('camera', C.primary),
 
-    // the viewers' and steps' bag icon
-    'img_lock.svg': line('shopping-bag', C.black),
-    'img_lock_black_900.svg': line('shopping-bag', C.black),
+    // the viewers' lock, the cart step's bag
+    'img_lock.svg': line('lock', C.black),
+    'img_lock_black_900.svg': line('lock', C.black),
     'img_lock_primary.svg': line('shopping-bag', C.primary, 1.8),
     'img_menu_primary_20x20.svg': line('credit-card', C.primary, 1.8),
 

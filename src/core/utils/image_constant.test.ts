@@ -1,4 +1,5 @@
-import { ImageConstant, assetUrl, imageNotFoundPath, profileSelectedIconPath } from './image_constant';
+import lockGlyph from '@tabler/icons/outline/lock.svg?raw';
+import { ImageConstant, assetUrl, imageNotFoundPath, imgBg2Drawing, profileSelectedIconPath } from './image_constant';
 
 // The files under public/, read from disk by the test runner (bitmaps as base64, vectors as text).
 const pngs = import.meta.glob('/public/assets/images/*.png', { query: '?inline', import: 'default', eager: true }) as Record<string, string>;
@@ -6,7 +7,7 @@ const svgs = import.meta.glob('/public/assets/images/*.svg', { query: '?raw', im
 
 const names = Object.keys(ImageConstant).filter((k) => k !== 'imageFolder');
 const catalogue = names.map((k) => (ImageConstant as unknown as Record<string, string>)[k]);
-const allPaths = [...new Set([...catalogue, profileSelectedIconPath, imageNotFoundPath])];
+const allPaths = [...new Set([...catalogue, profileSelectedIconPath, imageNotFoundPath, imgBg2Drawing])];
 
 function pngBytes(path: string): Uint8Array {
   const data = pngs['/public/' + path];
@@ -50,7 +51,7 @@ describe('image catalogue', () => {
 });
 
 describe('picture files', () => {
-  it('exist for every catalogue path and both written-out paths', () => {
+  it('exist for every catalogue path, both written-out paths and the product drawing', () => {
     const missing = allPaths.filter((p) => !(('/public/' + p) in (p.endsWith('.png') ? pngs : svgs)));
     expect(missing).toEqual([]);
   });
@@ -82,5 +83,18 @@ describe('picture files', () => {
     const [pw, ph] = pngSize(pngBytes(path));
     expect(pw).toBeGreaterThanOrEqual(w);
     expect(ph).toBeGreaterThanOrEqual(h);
+  });
+});
+
+describe('icons', () => {
+  // The strokes of an icon-set glyph, without its invisible bounding square.
+  const strokes = (svg: string) => [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]).filter((d) => d !== 'M0 0h24v24H0z');
+
+  it.each([
+    ['imgLock', lockGlyph],
+    ['imgLockBlack900', lockGlyph],
+  ])('%s draws its glyph', (name, glyph) => {
+    const path = (ImageConstant as unknown as Record<string, string>)[name];
+    expect(strokes(svgs['/public/' + path])).toEqual(strokes(glyph));
   });
 });

@@ -155,6 +155,12 @@ export class ImageConstant {
 export const profileSelectedIconPath = 'assets/images/profile-selected.svg';
 export const imageNotFoundPath = 'assets/images/image_not_found.png';
 
+/**
+ * The drawing the product picture is rendered from: the zoom viewer enlarges it well past the
+ * bitmap's pixels, so it shows this instead, sharp at any scale and fetched only there.
+ */
+export const imgBg2Drawing = ImageConstant.imgBg2.replace(/\.png$/, '.svg');
+
 /** URL of a catalogue path as served by the app (blanks encoded). */
 export function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + encodeURI(path);

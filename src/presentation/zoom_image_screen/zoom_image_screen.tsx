@@ -1,4 +1,4 @@
-import { assetUrl, ImageConstant } from '../../core/utils/image_constant';
+import { assetUrl, ImageConstant, imgBg2Drawing } from '../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Zoom } from '../../core/utils/zoom_widget/zoom';
 import { ZoomPager } from '../../core/utils/zoom_widget/zoom_pager';
@@ -17,12 +17,12 @@ const PAGES = 3;
 // Allow, without popping itself: the navigator makes the one pop.
 const allowPop = (): BackAnswer => 'allow';
 
-/** The product picture on a page of its own: 534 high, 20 free at the sides. */
+/** The product picture on a page of its own: 534 high, 20 free at the sides; drawn, so it stays sharp zoomed in. */
 function ZoomPicture() {
   const side = getHorizontalSize(20);
   return (
     <div style={{ padding: `0 ${side}px` }}>
-      <img src={assetUrl(ImageConstant.imgBg2)} alt="" draggable={false} style={{ height: getSize(534), width: 'auto', objectFit: 'cover' }} />
+      <img src={assetUrl(imgBg2Drawing)} alt="" draggable={false} style={{ height: getSize(534), width: 'auto', objectFit: 'cover' }} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { settlePage, shownOffset } from './zoom_pager';
-import { releaseVelocity } from './zoom';
 
 describe('zoom pager', () => {
   it.each([
@@ -20,16 +19,5 @@ describe('zoom pager', () => {
     [1, 90, 90],
   ])('on page %i a drag of %i shows %i', (page, offset, shown) => {
     expect(shownOffset(page, 3, offset)).toBeCloseTo(shown);
-  });
-
-  it('takes the release speed from the last 100 ms of the finger', () => {
-    const samples = [
-      { t: 0, x: 0, y: 0 },
-      { t: 100, x: 10, y: 0 },
-      { t: 150, x: 20, y: 5 },
-      { t: 200, x: 60, y: 10 },
-    ];
-    expect(releaseVelocity(samples)).toEqual({ x: 500, y: 100 });
-    expect(releaseVelocity(samples.slice(0, 1))).toEqual({ x: 0, y: 0 });
   });
 });

@@ -51,6 +51,9 @@ export function ZoomPager({ itemCount, initialPage = 0, itemBuilder, onPageChang
       get dragOffset() {
         return state.current.offset;
       },
+      get element() {
+        return viewport.current;
+      },
       drag(offset: number) {
         state.current.offset = offset;
         place(0);
@@ -66,6 +69,10 @@ export function ZoomPager({ itemCount, initialPage = 0, itemBuilder, onPageChang
           viewport.current?.setAttribute('data-page', String(next));
           onChanged.current?.(next);
         }
+      },
+      restore() {
+        state.current.offset = 0;
+        place(SETTLE_MS);
       },
     };
   }, [itemCount]);

@@ -1,15 +1,7 @@
 import { createContext } from 'react';
+import type { EdgePager } from './zoom_engine';
 
-/**
- * What a zoom view hands to the pager around it: the part of a one-finger horizontal drag that
- * the picture could not follow because its edge was reached.
- */
-export interface EdgePager {
-  /** The drag the pager holds now, in px; 0 when it holds none. */
-  readonly dragOffset: number;
-  drag(offset: number): void;
-  /** The finger left the screen while the pager held the drag. */
-  release(velocityX: number): void;
-}
+export type { EdgePager };
 
+/** The pager around a zoom view, which takes the drag the picture cannot follow. */
 export const EdgePagerContext = createContext<EdgePager | null>(null);
