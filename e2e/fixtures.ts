@@ -16,13 +16,16 @@ export const test = base.extend<{ page: Page }>({
 export { expect };
 
 /**
- * Waits until the navigator is still: no page, dialog or sheet moves (the app takes taps again) and
- * no list entry is still sliding in.
+ * Waits until the navigator is still: no page, dialog or sheet moves (the app takes taps again),
+ * each route shows its screen (a screen's code may arrive after its slide) and no list entry is
+ * still sliding in.
  */
 export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const stack = document.querySelector('.nav-stack');
     if (!stack || stack.hasAttribute('data-moving')) return false;
+    const layers = [...stack.querySelectorAll(':scope > .nav-layer')];
+    if (!layers.every((l) => l.querySelector(':scope > .nav-page > *, :scope > [role="dialog"] > *'))) return false;
     return document
       .getAnimations()
       .every((a) => a.playState !== 'running' || !('animationName' in a) || !String(a.animationName).startsWith('staggered-entry'));
