@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  nav.reset();
+  act(() => nav.reset());
   vi.restoreAllMocks();
 });
 
