@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, pressBack, tap, untilStill } from './fixtures';
 
 const index = '/#/app_navigation_screen';
 const shots = process.env.SHOTS_DIR ?? 'test-results';
@@ -91,6 +91,18 @@ async function openIndex(page: Page) {
   await expect(entry(page, 56)).toHaveText('Blog Detail');
 }
 
+/** Taps an entry and waits until the page has handled its click (a push would be drawn by then). */
+async function tapHandled(page: Page, target: ReturnType<Page['locator']>) {
+  await target.evaluate((el) => {
+    const w = window as unknown as { clickHandled?: boolean };
+    w.clickHandled = false;
+    // Set once the click has reached every handler (the app's sit at the root, after this one).
+    el.addEventListener('click', () => setTimeout(() => (w.clickHandled = true)), { once: true });
+  });
+  await tap(page, target);
+  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true);
+}
+
 async function expectIndexAlone(page: Page) {
   await expect(top(page)).toHaveAttribute('data-route', '/app_navigation_screen');
   await expect(page.locator('.nav-layer:not(.nav-exiting)')).toHaveCount(1);
@@ -117,14 +129,14 @@ entries.forEach(([title, route, back = 'back', heading], i) => {
     await expect(entry(page, i)).toHaveText(title);
     await entry(page, i).scrollIntoViewIfNeeded();
     const scrolled = await list(page).evaluate((e) => e.scrollTop);
-    await tap(page, entry(page, i));
+    await tapHandled(page, entry(page, i));
 
     if (i === DIALOG_ENTRY || i === SHEET_ENTRY) {
       const kind = i === DIALOG_ENTRY ? 'dialog' : 'sheet';
       const overlay = page.locator(`.nav-layer[data-kind="${kind}"]:not(.nav-exiting)`);
       for (let round = 0; round < 2; round++) {
         await expect(overlay).toBeVisible();
-        await page.waitForTimeout(400);
+        await untilStill(page);
         // A tap outside closes it; then it opens again at the next tap.
         await page.touchscreen.tap(5, 5);
         await expect(overlay).toHaveCount(0);
@@ -137,7 +149,7 @@ entries.forEach(([title, route, back = 'back', heading], i) => {
     // Every route the index names is in the table; the entries without one open nothing.
     if (route !== null) expect(routeRows).toContain(route);
     if (route === null) {
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await expectIndexAlone(page);
       return;
     }
@@ -148,7 +160,7 @@ entries.forEach(([title, route, back = 'back', heading], i) => {
     // The screen is built and fills the page (the grid screen is a blank page of its own).
     await expect.poll(() => opened.locator('.nav-page').evaluate((e) => e.getBoundingClientRect().height > 0 && e.firstElementChild !== null)).toBe(true);
     if (heading) await expect(opened.getByRole('heading', { name: heading, exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     if (back === 'reload') {
       await page.reload();
       await expectIndexAlone(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap, pressBack } from './fixtures';
+import { test, expect, tap, pressBack, untilSettled, untilStill } from './fixtures';
 import { openSignedInHome as openHome } from './signed_in';
 
 // Where the screenshots go; a concurrent run may empty test-results, so a run can pick another place.
@@ -37,8 +37,8 @@ for (const [width, height] of [
 
     test('cart -> coupon -> order list -> payment -> confirmation -> orders -> details -> review -> home shell', async ({ page }) => {
       const shot = async (name: string) => {
-        // Images decode in real time.
-        await page.waitForTimeout(150);
+        // Menus fade and images decode in real time.
+        await untilSettled(page);
         await page.screenshot({ path: `${shots}/${name}-${width}.png` });
       };
       await openHome(page);
@@ -186,7 +186,7 @@ const scenario = '/e2e/harness/index.html?scenario=cart';
 async function openRoute(page: Page, route: string) {
   await tap(page, page.getByTestId('open' + route));
   await expect(onTop(page)).toHaveAttribute('data-route', route);
-  await page.waitForTimeout(400);
+  await untilSettled(page);
 }
 
 test.describe('cart and order routes', () => {
@@ -200,13 +200,13 @@ test.describe('cart and order routes', () => {
     await openRoute(page, '/order_confirm_screen');
     await tap(page, onTop(page).getByTestId('confirm-continue'));
     await expect(onTop(page)).toHaveAttribute('data-route', '/my_orders_two_screen');
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await pressBack(page);
     await expect.poll(() => stack(page)).toEqual(['/home_container_screen']);
     // ...and the next list, opened from the shell, pops back to it.
     await page.evaluate(() => void (window as unknown as { nav: { toNamed(n: string): unknown } }).nav.toNamed('/my_orders_two_screen'));
     await expect(onTop(page)).toHaveAttribute('data-route', '/my_orders_two_screen');
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await pressBack(page);
     await expect.poll(() => stack(page)).toEqual(['/home_container_screen']);
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -240,7 +240,7 @@ test.describe('cart and order routes', () => {
       await shot('payment-address');
       await tap(page, step.getByTestId('overflow-menu'));
       await expect(onTop(page)).toHaveAttribute('data-route', '/my_cart_payment_address_edit_screen');
-      await page.waitForTimeout(400);
+      await untilSettled(page);
       await shot('payment-address-edit');
       await pressBack(page);
       await expect(onTop(page)).toHaveAttribute('data-route', '/my_cart_payment_address_screen');

@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, pressBack, tap, untilAnimationsDone, untilScrollStill, untilSettled, untilStill } from './fixtures';
 import { openSignedInHome } from './signed_in';
 
 const lists = '/e2e/harness/index.html?scenario=lists';
@@ -11,7 +11,7 @@ async function openDetail(page: Page): Promise<Locator> {
   await tap(page, page.getByTestId('open/detail_tab_container_screen'));
   const detail = layer(page, '/detail_tab_container_screen');
   await expect(detail.getByTestId('detail-info')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   return detail;
 }
 
@@ -25,6 +25,11 @@ async function touches(cdp: CDPSession, paths: Point[][], steps = 12) {
 }
 
 const scaleOf = async (zoom: Locator) => Number((await zoom.getAttribute('data-scale')) ?? '1');
+/** Until the picture no longer moves (no gesture, fling or double-tap zoom) and the pager has settled on its page. */
+async function zoomStill(page: Page, viewer: Locator) {
+  await expect(viewer.locator('.zoom-moving')).toHaveCount(0);
+  await untilAnimationsDone(page, viewer.getByTestId('zoom-pager'));
+}
 
 test.describe('product detail', () => {
   test('card -> detail -> tabs -> sheet -> "Add to Cart" shows the cart tab of a further shell; back keeps the shell', async ({ page }) => {
@@ -80,7 +85,7 @@ test.describe('product detail', () => {
     const openSheet = async (which: 'add-to-cart' | 'buy-now') => {
       await tap(page, detail.getByTestId(`detail-${which}`));
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(300);
+      await untilStill(page);
     };
     await openSheet('add-to-cart');
     await tap(page, sheet.getByTestId('quantity-minus'));
@@ -93,11 +98,10 @@ test.describe('product detail', () => {
     await tap(page, page.getByRole('option', { name: 'Red' }));
     await expect(sheet.getByTestId('colour-drop-down')).toHaveText('Red');
     // A tap outside closes it (once the menu has faded).
-    await page.waitForTimeout(300);
+    await untilAnimationsDone(page);
     await page.touchscreen.tap(200, 60);
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await openSheet('buy-now');
     await expect(sheet.getByTestId('quantity')).toHaveText('08');
     // A downward drag closes it too.
@@ -105,7 +109,7 @@ test.describe('product detail', () => {
     const cdp = await page.context().newCDPSession(page);
     await touches(cdp, [[{ x: title.x + 150, y: title.y + 5 }, { x: title.x + 150, y: title.y + 250 }]]);
     await expect(sheet).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await openSheet('buy-now');
     await expect(sheet.getByTestId('colour-drop-down')).toHaveText('Select color');
     await expect(sheet.getByTestId('size-drop-down')).toHaveText('Size (cm)');
@@ -131,7 +135,7 @@ test.describe('product detail', () => {
     for (const want of ['2/3', '3/3']) {
       await touches(cdp, [[{ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y }]]);
       await expect(detail.getByTestId('detail-counter')).toHaveText(want);
-      await page.waitForTimeout(400);
+      await untilScrollStill(pager);
     }
     await pressBack(page);
     await expect.poll(() => topRoute(page)).toBe('/gallery');
@@ -145,9 +149,10 @@ test.describe('product detail', () => {
     await touches(cdp, [[{ x: again.x + again.width / 2, y: again.y + again.height * 0.8 }, { x: again.x + again.width / 2, y: again.y + again.height * 0.2 }]]);
     await expect.poll(() => detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(50);
     await expect(detail.getByTestId('detail-counter')).toHaveText('2/3');
+    await untilScrollStill(detail.getByTestId('detail-scroll'));
     await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = 0));
     // The cart icon: tab 2 on the shared bar, and a home shell on top showing the cart.
-    await page.waitForTimeout(300);
+    await untilScrollStill(detail.getByTestId('detail-scroll'));
     await tap(page, detail.getByTestId('detail-cart'));
     const shell = layer(page, '/home_container_screen');
     await expect(shell.getByTestId('home-container')).toHaveAttribute('data-tab', '2');
@@ -161,7 +166,7 @@ test.describe('zoom viewer', () => {
     await tap(page, detail.getByTestId('detail-picture'));
     const viewer = layer(page, '/ZoomImageScreen');
     await expect(viewer.getByTestId('zoom-image-screen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     const dots = viewer.getByTestId('zoom-dots').locator('[data-active]');
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
     const zoom = viewer.getByTestId('zoom-0');
@@ -185,30 +190,30 @@ test.describe('zoom viewer', () => {
     await page.touchscreen.tap(c.x, c.y);
     await expect.poll(() => scaleOf(zoom)).toBeLessThan(Math.min(1.5, pinched / 2));
     expect(await scaleOf(zoom)).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(400);
+    await zoomStill(page, viewer);
     await page.touchscreen.tap(c.x, c.y);
     await page.touchscreen.tap(c.x, c.y);
     await expect.poll(() => scaleOf(zoom)).toBeGreaterThan(2.5);
-    await page.waitForTimeout(500);
+    await zoomStill(page, viewer);
 
     // Zoomed, a drag pans the picture first; only past its edge does a further drag page.
     await touches(cdp, [[{ x: c.x - 120, y: c.y }, { x: c.x + 20, y: c.y }]]);
-    await page.waitForTimeout(500);
+    await zoomStill(page, viewer);
     await expect(viewer.getByTestId('zoom-pager')).toHaveAttribute('data-page', '0');
     for (let i = 0; i < 6; i++) {
       await touches(cdp, [[{ x: c.x + 150, y: c.y }, { x: c.x - 150, y: c.y }]], 8);
       if ((await viewer.getByTestId('zoom-pager').getAttribute('data-page')) === '1') break;
-      await page.waitForTimeout(350);
+      await zoomStill(page, viewer);
     }
     await expect(viewer.getByTestId('zoom-pager')).toHaveAttribute('data-page', '1');
     await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
     // At scale 1 one drag pages at once; past the last page it bounces back.
-    await page.waitForTimeout(400);
+    await zoomStill(page, viewer);
     await touches(cdp, [[{ x: c.x + 150, y: c.y }, { x: c.x - 150, y: c.y }]], 8);
     await expect(viewer.getByTestId('zoom-pager')).toHaveAttribute('data-page', '2');
-    await page.waitForTimeout(400);
+    await zoomStill(page, viewer);
     await touches(cdp, [[{ x: c.x + 150, y: c.y }, { x: c.x - 150, y: c.y }]], 8);
-    await page.waitForTimeout(400);
+    await zoomStill(page, viewer);
     await expect(viewer.getByTestId('zoom-pager')).toHaveAttribute('data-page', '2');
 
     // Share and lock take the tap and do nothing.
@@ -217,11 +222,11 @@ test.describe('zoom viewer', () => {
     expect(await topRoute(page)).toBe('/ZoomImageScreen');
     await pressBack(page);
     await expect.poll(() => topRoute(page)).toBe('/detail_tab_container_screen');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await tap(page, detail.getByTestId('detail-picture'));
     await expect(layer(page, '/ZoomImageScreen').getByTestId('zoom-pager')).toHaveAttribute('data-page', '0');
     await expect(layer(page, '/ZoomImageScreen').getByTestId('zoom-dots').locator('[data-active]').nth(0)).toHaveAttribute('data-active', 'true');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await tap(page, layer(page, '/ZoomImageScreen').getByTestId('zoom-back'));
     await expect.poll(() => topRoute(page)).toBe('/detail_tab_container_screen');
   });
@@ -232,7 +237,7 @@ test.describe('zoom viewer', () => {
     await tap(page, detail.getByTestId('detail-picture'));
     const zoom = layer(page, '/ZoomImageScreen').getByTestId('zoom-0');
     await expect(zoom).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     const box = (await zoom.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -200);
@@ -261,26 +266,31 @@ test.describe('screenshots', () => {
       await detail.getByTestId('reviews-tab').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/detail-reviews-${w}.png` });
       await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(200);
+      await untilScrollStill(detail.getByTestId('detail-scroll'));
+      await untilSettled(page);
       await page.screenshot({ path: `${shots}/detail-bottom-${w}.png` });
       await tap(page, detail.getByTestId('detail-buy-now'));
-      await page.waitForTimeout(400);
+      await expect(page.getByTestId('variation-sheet')).toBeVisible();
+      await untilSettled(page);
       await page.screenshot({ path: `${shots}/detail-sheet-${w}.png` });
       await tap(page, page.getByTestId('size-drop-down'));
-      await page.waitForTimeout(300);
+      await expect(page.getByRole('option', { name: '80' })).toBeVisible();
+      await untilSettled(page);
       await page.screenshot({ path: `${shots}/detail-sheet-menu-${w}.png` });
       await tap(page, page.getByRole('option', { name: '80' }));
       await pressBack(page);
-      await page.waitForTimeout(400);
+      await expect(page.getByTestId('variation-sheet')).toHaveCount(0);
+      await untilStill(page);
       await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = 0));
       await tap(page, detail.getByTestId('detail-picture'));
-      await page.waitForTimeout(600);
+      await expect(layer(page, '/ZoomImageScreen').getByTestId('zoom-0')).toBeVisible();
+      await untilSettled(page);
       await page.screenshot({ path: `${shots}/zoom-viewer-${w}.png` });
       await pressBack(page);
       await pressBack(page);
       await tap(page, page.getByTestId('open/detail_image_screen'));
-      await page.waitForTimeout(500);
       await expect(layer(page, '/detail_image_screen').getByTestId('detail-image-picture')).toBeVisible();
+      await untilSettled(page);
       await page.screenshot({ path: `${shots}/detail-image-${w}.png` });
     });
   }

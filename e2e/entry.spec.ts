@@ -30,6 +30,7 @@ async function drag(page: Page, fromX: number, toX: number, y: number) {
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * i) / steps) });
+    // The finger's pace: one move a frame, as a real swipe moves.
     await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

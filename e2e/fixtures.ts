@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every browser test fails on an uncaught page error or a console error.
 export const test = base.extend<{ page: Page }>({
@@ -16,17 +16,58 @@ export const test = base.extend<{ page: Page }>({
 export { expect };
 
 /**
- * Waits until the navigator is still: no page, dialog or sheet moves (the app takes taps again) and
- * no list entry is still sliding in.
+ * Waits until the navigator is still: no page, dialog or sheet moves (the app takes taps again),
+ * each route shows its screen (a screen's code may arrive after its slide) and no list entry is
+ * still sliding in.
  */
 export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const stack = document.querySelector('.nav-stack');
     if (!stack || stack.hasAttribute('data-moving')) return false;
+    const layers = Array.from(stack.querySelectorAll(':scope > .nav-layer'));
+    if (!layers.every((l) => l.querySelector(':scope > .nav-page > *, :scope > [role="dialog"] > *'))) return false;
     return document
       .getAnimations()
       .every((a) => a.playState !== 'running' || !('animationName' in a) || !String(a.animationName).startsWith('staggered-entry'));
   });
+}
+
+/** Waits until no animation or transition with an end plays in the page, or under `within` (a menu has faded). */
+export async function untilAnimationsDone(page: Page, within?: Locator): Promise<void> {
+  const root = within ? await within.elementHandle() : null;
+  await page.waitForFunction(
+    (el) =>
+      (el ? el.getAnimations({ subtree: true }) : document.getAnimations()).every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+    root,
+  );
+}
+
+/** Waits until a scroller has stopped: its scroll position holds over several frames (a snap, a fling or a paging has ended). */
+export async function untilScrollStill(scroller: Locator): Promise<void> {
+  const el = await scroller.elementHandle();
+  await el!.evaluate((e) => delete (e as Element & { stillAt?: unknown }).stillAt);
+  // Polled once a frame, on the browser's own frames (not the page's clock).
+  await scroller.page().waitForFunction((e) => {
+    const w = e as Element & { stillAt?: { at: string; frames: number } };
+    const at = `${w.scrollLeft},${w.scrollTop}`;
+    w.stillAt = { at, frames: w.stillAt?.at === at ? w.stillAt.frames + 1 : 0 };
+    return w.stillAt.frames >= 5;
+  }, el);
+}
+
+/** Waits until every picture in the page has loaded and decoded (pictures decode in real time, not on the page's clock). */
+export async function untilImagesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await page.evaluate(() => Promise.all(Array.from(document.images).map((img) => img.decode().catch(() => undefined))));
+}
+
+/** Waits until the screen is at rest for a picture: the navigator still, every animation with an end played, every picture shown. */
+export async function untilSettled(page: Page): Promise<void> {
+  await untilStill(page);
+  await untilAnimationsDone(page);
+  await untilImagesShown(page);
 }
 
 /**

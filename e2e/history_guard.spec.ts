@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, pressBack, tap, untilStill } from './fixtures';
 
 // Only a step back in the app's own history is the back key, and a refused exit leaves the app usable.
 
@@ -45,17 +45,18 @@ test('a change of the address fragment pops nothing; the back key works after it
   await expect(page.getByTestId('home-page')).toBeVisible();
   await tap(page, page.getByTestId('view-all-top-picks'));
   await expect.poll(() => topRoute(page)).toBe('/top_picks_for_you_screen');
-  await page.waitForTimeout(300);
+  await untilStill(page);
 
   await page.evaluate(() => (location.hash = 'x'));
-  await page.waitForTimeout(400);
-  expect(page.url()).toContain('#x');
+  // The app has taken the new entry into its guard: it has seen the change.
+  await page.waitForFunction(() => location.hash === '#x' && Boolean(history.state && history.state['talvessa-guard']));
+  await untilStill(page);
   expect(await topRoute(page)).toBe('/top_picks_for_you_screen');
 
   await pressBack(page);
   await expect.poll(() => topRoute(page)).toBe('/home_container_screen');
   // And again on the home tab: the exit question.
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await pressBack(page);
   await expect(page.getByTestId('exit-dialog')).toBeVisible();
 });
@@ -74,10 +75,10 @@ test('"Yes" on the exit question where the app cannot leave closes the question;
   // Still usable: taps and the back key answer as before.
   await tap(page, page.getByTestId('view-all-top-picks'));
   await expect.poll(() => topRoute(page)).toBe('/top_picks_for_you_screen');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await pressBack(page);
   await expect.poll(() => topRoute(page)).toBe('/home_container_screen');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await pressBack(page);
   await expect(dialog).toBeVisible();
   await tap(page, dialog.getByText('Yes'));

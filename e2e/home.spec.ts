@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap, pressBack, untilStill } from './fixtures';
+import { test, expect, tap, pressBack, untilSettled, untilStill } from './fixtures';
 import { openSignedInHome as openHome } from './signed_in';
 
 const layers = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)');
@@ -192,8 +192,9 @@ for (const [width, height] of [
       await page.clock.runFor(500);
       await page.screenshot({ path: `test-results/home-bottom-${width}.png` });
       await tap(page, barItem(page, 1));
+      await expect(page.getByTestId('categories-tab')).toBeVisible();
       // The cells' entry animation runs in real time.
-      await page.waitForTimeout(1500);
+      await untilSettled(page);
       await page.screenshot({ path: `test-results/categories-tab-${width}.png` });
       await tap(page, barItem(page, 0));
       await pressBack(page);

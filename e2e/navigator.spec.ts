@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, pressBack, tap, untilStill } from './fixtures';
 
 const harness = '/e2e/harness/index.html';
 
@@ -44,11 +44,10 @@ test('back runs the top page handler; a refusing handler keeps the page; the app
   await page.goto(harness);
   const origin = new URL(page.url()).origin;
   await tap(page, page.getByTestId('next'));
-  await page.waitForTimeout(250);
   await tap(page, page.locator('[data-route="/page_b"]').getByTestId('next'));
-  await page.waitForTimeout(250);
   const refuse = page.locator('[data-route="/page_refuse"]');
   await expect(refuse).toBeVisible();
+  await untilStill(page);
 
   await pressBack(page);
   await pressBack(page);
@@ -60,10 +59,11 @@ test('back runs the top page handler; a refusing handler keeps the page; the app
   await expect(refuse.getByTestId('backs')).toHaveText('3');
 
   await page.evaluate(() => (window as unknown as { nav: { back(): void } }).nav.back());
-  await page.waitForTimeout(250);
+  await expect(refuse).toHaveCount(0);
+  await untilStill(page);
   await pressBack(page); // page_b allows: back to page_a
-  await page.waitForTimeout(250);
   await expect(page.locator('[data-route="/page_b"]')).toHaveCount(0);
+  await untilStill(page);
   // On the root page more presses do nothing and stay in the app.
   for (let i = 0; i < 3; i++) await pressBack(page);
   await expect(page.getByTestId('page_a')).toBeVisible();
@@ -75,7 +75,10 @@ test('an unknown route name opens nothing', async ({ page }) => {
   await page.evaluate(() => {
     const n = (window as unknown as { nav: { toNamed(n: string): unknown } }).nav;
     for (const name of ['/PAGE_A', '/page_b/', 'page_b', '/nowhere']) n.toNamed(name);
+    // A known name last: once its page is drawn, the ones before it have had their turn.
+    n.toNamed('/page_b');
   });
-  await page.waitForTimeout(100);
-  await expect(page.locator('.nav-layer')).toHaveCount(1);
+  await expect(page.getByTestId('page_b')).toBeVisible();
+  await untilStill(page);
+  await expect(page.locator('.nav-layer')).toHaveCount(2);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap, pressBack } from './fixtures';
+import { test, expect, tap, pressBack, untilSettled, untilStill } from './fixtures';
 
 const STORE = 'talvessa.preferences';
 const signedOut = { 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': true };
@@ -97,7 +97,8 @@ test('forgot password, verification by SMS code and a new password lead back to 
   // Neither a tap outside nor the back key closes the card.
   await page.touchscreen.tap(30, 30);
   await pressBack(page);
-  await page.waitForTimeout(300);
+  // A pop would be under way by now: once all is still, the card must still be there.
+  await untilStill(page);
   await expect(dialog).toBeVisible();
 
   await tap(page, dialog.getByRole('button', { name: 'Go To Log In' }));
@@ -114,7 +115,7 @@ for (const [width, height] of [
 
     test('screenshots of forgot password, verification, reset and the card', async ({ page }) => {
       const shot = async (name: string) => {
-        await page.waitForTimeout(400);
+        await untilSettled(page);
         await page.screenshot({ path: `test-results/${name}-${width}.png` });
       };
       const forgot = await openForgotPassword(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, tap, pressBack } from './fixtures';
+import { test, expect, tap, pressBack, untilSettled } from './fixtures';
 import { openSignedInHome as openHome } from './signed_in';
 
 const layers = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)');
@@ -310,7 +310,7 @@ for (const [width, height] of [
     test('every profile screen, the sheet and both dialogs', async ({ page }) => {
       const shot = async (name: string) => {
         await page.clock.runFor(500);
-        await page.waitForTimeout(300);
+        await untilSettled(page);
         await page.screenshot({ path: `test-results/profile-${name}-${width}.png` });
       };
       const go = async (testId: string, route: string, name: string) => {
@@ -362,7 +362,7 @@ for (const [width, height] of [
           (window as unknown as { nav: { toNamed(n: string): unknown } }).nav.toNamed(r);
         }, route);
         await expect(top(page, route)).toBeVisible();
-        await page.waitForTimeout(500);
+        await untilSettled(page);
         await page.screenshot({ path: `test-results/profile-route${route.replace(/\//g, '-')}-${width}.png` });
       };
       await open('/notifications_empty_screen');

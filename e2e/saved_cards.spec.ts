@@ -1,4 +1,4 @@
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, pressBack, tap, untilStill } from './fixtures';
 import { layer, open, top } from './route_pages';
 
 const scenario = '/e2e/harness/index.html?scenario=wish';
@@ -11,22 +11,22 @@ test('My Cards -> plus -> card form: typed, left, opened again empty; back one p
   await tap(page, cards.getByTestId('add-card-icon'));
   let form = layer(page, '/add_a_card_defualt_screen');
   await expect(form).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await tap(page, form.getByTestId('card-number'));
   await page.keyboard.type('4242424242424242');
   await form.getByTestId('card-cvv').fill('737');
   await expect(form.getByTestId('card-cvv')).toHaveValue('737');
   await tap(page, form.getByTestId('add-card'));
   await expect(top(page)).toHaveAttribute('data-route', '/my_cards_details_screen');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await tap(page, cards.getByTestId('add-card-icon'));
   form = layer(page, '/add_a_card_defualt_screen');
   await expect(form.getByTestId('card-number')).toHaveValue('');
   await expect(form.getByTestId('card-cvv')).toHaveValue('');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await pressBack(page);
   await expect(top(page)).toHaveAttribute('data-route', '/my_cards_details_screen');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await pressBack(page);
   await expect(top(page)).toHaveAttribute('data-route', '/gallery');
 });
@@ -52,7 +52,7 @@ test.describe('screenshots', () => {
         await page.screenshot({ path: `${shots}/${route.slice(1)}-${w}.png` });
         await pressBack(page);
         await expect(top(page)).toHaveAttribute('data-route', '/gallery');
-        await page.waitForTimeout(300);
+        await untilStill(page);
       }
     });
   }

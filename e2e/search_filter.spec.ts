@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, pressBack, tap, untilStill } from './fixtures';
 
 const scenario = '/e2e/harness/index.html?scenario=search';
 const shots = process.env.SHOTS_DIR ?? 'test-results';
@@ -12,7 +12,7 @@ async function open(page: Page, route: string): Promise<Locator> {
   const l = layer(page, route);
   await expect(l).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', route);
-  await page.waitForTimeout(350);
+  await untilStill(page);
   return l;
 }
 
@@ -168,12 +168,13 @@ test.describe('filter screen', () => {
       const y = box.y + box.height / 2;
       await touch(cdp, 'touchStart', [{ x: box.x + left + gap, y }]);
       for (let i = 1; i <= 6; i++) await touch(cdp, 'touchMove', [{ x: box.x + left + gap + (i * (w * 0.6)) / 6, y }]);
-      await page.waitForTimeout(150);
       await expect(slider(l)).toHaveAttribute('data-pressed', 'true');
+      await expect(slider(l)).toHaveAttribute('data-animating', 'false');
       await page.screenshot({ path: `${shots}/filter-dragging-${width}.png` });
       await l.locator('.filter-section').nth(1).screenshot({ path: `${shots}/filter-slider-dragging-${width}.png` });
       await touch(cdp, 'touchEnd', []);
-      await page.waitForTimeout(200);
+      await expect(slider(l)).toHaveAttribute('data-pressed', 'false');
+      await expect(slider(l)).toHaveAttribute('data-animating', 'false');
       await page.screenshot({ path: `${shots}/filter-${width}.png` });
     });
   }

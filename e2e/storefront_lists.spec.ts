@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, pressBack, tap } from './fixtures';
+import { test, expect, pressBack, tap, untilSettled, untilStill } from './fixtures';
 import { openSignedInHome as openHome } from './signed_in';
 
 const lists = '/e2e/harness/index.html?scenario=lists';
@@ -14,13 +14,14 @@ async function open(page: Page, route: string): Promise<Locator> {
   const l = layer(page, route);
   await expect(l).toBeVisible();
   // Past the slide-in and the cards' entry.
-  await page.waitForTimeout(700);
+  await untilStill(page);
   return l;
 }
 
 async function backTo(page: Page, route: string) {
   await pressBack(page);
   await expect(top(page)).toHaveAttribute('data-route', route);
+  await untilStill(page);
 }
 
 const hearts = (l: Locator) => l.locator('[data-favourite]');
@@ -61,7 +62,7 @@ test.describe('product lists', () => {
     const openSheet = async () => {
       await tap(page, l.locator('[role="button"]:has(img[src*="img_settings"])'));
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(300);
+      await untilStill(page);
     };
     await openSheet();
     await expect(sheet.getByText('Sort By')).toBeVisible();
@@ -120,11 +121,10 @@ test.describe('categories', () => {
     const sale = layer(page, '/MoterCyclePartsScreen');
     await expect(sale).toBeVisible();
     await expect(sale.getByRole('heading', { name: 'Sale', exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await tap(page, hearts(sale).nth(1).getByTestId('product-heart'));
     await expect(hearts(sale).nth(1)).toHaveAttribute('data-favourite', 'true');
     await backTo(page, '/categories_2_grid_screen');
-    await page.waitForTimeout(400);
     await backTo(page, '/gallery');
     // The Sale list's flags outlive its page.
     const again = await open(page, '/laptop_bag_screen');
@@ -137,13 +137,12 @@ test.describe('categories', () => {
     const grid = await open(page, '/categories_2_grid_screen');
     await tap(page, grid.locator('[role="button"]:has(img[src*="arrow-left"])'));
     await expect(top(page)).toHaveAttribute('data-route', '/gallery');
-    await page.waitForTimeout(300);
+    await untilStill(page);
     const plain = await open(page, '/categories_screen');
     await expect(plain.getByTestId('cupcake-cell')).toHaveCount(6);
     await tap(page, plain.getByTestId('cupcake-cell').first());
     await expect(top(page)).toHaveAttribute('data-route', '/categories_screen');
     await backTo(page, '/gallery');
-    await page.waitForTimeout(300);
     await open(page, '/grid_screen');
     await backTo(page, '/gallery');
   });
@@ -156,9 +155,8 @@ test('blog: the list, an article from any post, back one page at a time', async 
   await tap(page, blog.getByTestId('blog-item').nth(2));
   const article = layer(page, '/blog_detail_screen');
   await expect(article.getByRole('heading', { name: 'What is gold prices today?' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await backTo(page, '/blog_screen');
-  await page.waitForTimeout(300);
   await tap(page, blog.locator('[role="button"]:has(img[src*="arrow-left"])'));
   await expect(top(page)).toHaveAttribute('data-route', '/gallery');
 });
@@ -185,20 +183,22 @@ test.describe('screenshots', () => {
       ];
       for (const [route, name] of screens) {
         await open(page, route);
-        await page.waitForTimeout(300);
+        await untilSettled(page);
         await page.screenshot({ path: `${shots}/${name}-${w === 414 ? 414 : 360}.png` });
         if (route === '/laptop_bag_screen') {
           await tap(page, layer(page, route).locator('[role="button"]:has(img[src*="img_settings"])'));
-          await page.waitForTimeout(500);
+          await expect(page.getByTestId('sort-sheet')).toBeVisible();
+          await untilSettled(page);
           await page.screenshot({ path: `${shots}/sort_by_sheet-${w === 414 ? 414 : 360}.png` });
           await pressBack(page);
-          await page.waitForTimeout(400);
+          await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+          await untilStill(page);
         }
-        await pressBack(page);
-        await page.waitForTimeout(400);
+        await backTo(page, '/gallery');
       }
       await tap(page, page.getByTestId('open-tab-like'));
-      await page.waitForTimeout(900);
+      await expect(page.getByTestId('tab-like')).toBeVisible();
+      await untilSettled(page);
       await page.screenshot({ path: `${shots}/categories_tab-${w === 414 ? 414 : 360}.png` });
     });
   }

@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, tap, untilScrollStill } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // The bars, buttons, pictures and the bottom bar of the gallery, driven by touch.
@@ -19,7 +19,7 @@ async function captureGallery(page: Page, path: string) {
   const shots: string[] = [];
   for (let y = top; y < top + height; y += view) {
     await gallery.evaluate((el, to) => el.scrollTo(0, to), y);
-    await page.waitForTimeout(100);
+    await untilScrollStill(gallery);
     const clipHeight = Math.min(view, top + height - y);
     const box = (await gallery.boundingBox())!;
     shots.push((await page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: clipHeight } })).toString('base64'));

@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, tap, untilAnimationsDone } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 // The input widgets of the gallery, driven by touch: typing, the form check, the keyboard-less
@@ -85,7 +85,7 @@ for (const [w, h] of [
       await expect(dd).toHaveText('New Mexico');
       await tap(page, dd);
       await expect(page.getByRole('listbox')).toBeVisible();
-      await page.waitForTimeout(250);
+      await untilAnimationsDone(page);
       await page.screenshot({ path: `test-results/widgets-inputs-menu-${w}.png` });
       await tap(page, page.getByRole('option', { name: 'California' }));
       await expect(page.getByRole('listbox')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, tap } from './fixtures';
+import { test, expect, tap, untilStill } from './fixtures';
 import { backTo, layer, open, top } from './route_pages';
 
 const scenario = '/e2e/harness/index.html?scenario=wish';
@@ -39,8 +39,9 @@ test('favourites marked on the home page and on a list page show on the wishlist
   const fromHome = await free.getByTestId('product-title').textContent();
   await tap(page, free.getByTestId('product-heart'));
   await tap(page, shell.getByTestId('view-all-speciality'));
-  await page.waitForTimeout(700);
   const list = layer(page, '/our_speciality_screen');
+  await expect(list).toBeVisible();
+  await untilStill(page);
   const card = list.locator('[data-testid="product-card"]:has([data-favourite="false"])').first();
   const fromList = await card.getByTestId('product-title').textContent();
   await tap(page, card.getByTestId('product-heart'));
@@ -91,7 +92,7 @@ test('favourites marked on two lists show on the wishlist in list order; cleared
   await expect(top(page)).toHaveAttribute('data-route', '/wishlist_page');
   await tap(page, wish.locator('[role="button"]:has(img[src*="arrow-left"])'));
   await expect(top(page)).toHaveAttribute('data-route', '/gallery');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   expect(await markedOnLists(page)).toEqual([]);
 });
 

@@ -13,7 +13,8 @@ screenTestBed();
 
 function start(view: () => React.ReactNode) {
   nav.routeFactory = (s) => AppRoutes.getPage(view, s);
-  nav.init('/home_container_screen');
+  // A second start in a test redraws the view still shown from the first.
+  act(() => nav.init('/home_container_screen'));
   render(<NavigatorView navigator={nav} />);
 }
 

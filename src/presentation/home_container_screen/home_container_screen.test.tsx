@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLeaveAppHandler(null);
-  nav.reset();
+  act(() => nav.reset());
   vi.useRealTimers();
 });
 
@@ -106,7 +106,8 @@ describe('home shell', () => {
     act(() => vi.advanceTimersByTime(999));
     expect(leaves).toBe(0);
     expect(screen.getByTestId('exit-dialog')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    // Leaving answers later (here at once): the box closes when the app is still there.
+    await act(async () => void vi.advanceTimersByTime(1));
     expect(leaves).toBe(1);
     act(() => vi.advanceTimersByTime(3000));
     expect(leaves).toBe(1);

@@ -33,7 +33,7 @@ beforeEach(() => {
   stubbed.clear();
 });
 afterEach(() => {
-  nav.reset();
+  act(() => nav.reset());
   vi.useRealTimers();
 });
 

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  nav.reset();
+  act(() => nav.reset());
   vi.restoreAllMocks();
 });
 

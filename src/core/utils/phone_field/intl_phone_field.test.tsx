@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  nav.reset();
+  act(() => nav.reset());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -145,6 +145,8 @@ export class RenderRangeSlider {
       this.frame = 0;
       const running = [this.overlayStart, this.overlayEnd, this.state, this.tooltipStart, this.tooltipEnd].map((a) => a.tick(t)).some(Boolean);
       this.paint();
+      // Whether a thumb's overlay or tooltip is still growing or shrinking (for tests).
+      if (this.host) this.host.dataset.animating = String(running);
       if (running) this.markNeedsPaint();
     });
   }
