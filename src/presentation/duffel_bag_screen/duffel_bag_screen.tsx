@@ -1,7 +1,7 @@
 import { backAndRefusePop } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
-import { ProductListGrid, ProductListPage, onTapFilter } from '../top_picks_for_you_screen/widgets/product_list_page';
-import { DuffelBagController } from './controller/sweets_controller';
+import { ProductListGrid, ProductListPage, onTapFilter } from '../../products/product_list_page';
+import { DuffelBagController } from '../../products/sweets_controller';
 
 export function DuffelBagScreen() {
   return (

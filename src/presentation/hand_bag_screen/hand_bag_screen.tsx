@@ -1,6 +1,6 @@
 import { backAndRefusePop } from '../../routes/navigation';
-import { ProductListGrid, ProductListPage, onTapFilter } from '../top_picks_for_you_screen/widgets/product_list_page';
-import { HandBagScreenController } from './controller/hand_bag_controller';
+import { ProductListGrid, ProductListPage, onTapFilter } from '../../products/product_list_page';
+import { HandBagScreenController } from '../../products/hand_bag_controller';
 
 export function HandBagScreen() {
   return (

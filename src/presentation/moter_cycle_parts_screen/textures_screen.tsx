@@ -1,6 +1,6 @@
 import { backAndRefusePop, nav } from '../../routes/navigation';
-import { ProductListGrid, ProductListPage } from '../top_picks_for_you_screen/widgets/product_list_page';
-import { MoterCyclePartsScreenController } from './controller/textures_screen_controller';
+import { ProductListGrid, ProductListPage } from '../../products/product_list_page';
+import { MoterCyclePartsScreenController } from '../../products/textures_screen_controller';
 import { SortBySheet } from './widgets/sort_by_sheet';
 
 function showSortSheet(): void {

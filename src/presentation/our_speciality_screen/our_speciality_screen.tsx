@@ -1,7 +1,7 @@
 import { backAndAllowPop } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
-import { ProductListGrid, ProductListPage, onTapFilter } from '../top_picks_for_you_screen/widgets/product_list_page';
-import { OurSpecialityController } from './controller/our_speciality_controller';
+import { ProductListGrid, ProductListPage, onTapFilter } from '../../products/product_list_page';
+import { OurSpecialityController } from '../../products/our_speciality_controller';
 
 export function OurSpecialityScreen() {
   return (

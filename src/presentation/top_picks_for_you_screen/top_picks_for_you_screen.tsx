@@ -1,7 +1,7 @@
 import { backAndAllowPop } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
-import { TopPicksForYouController } from './controller/top_picks_for_you_controller';
-import { ProductListGrid, ProductListPage, onTapFilter } from './widgets/product_list_page';
+import { TopPicksForYouController } from '../../products/top_picks_for_you_controller';
+import { ProductListGrid, ProductListPage, onTapFilter } from '../../products/product_list_page';
 
 export function TopPicksForYouScreen() {
   return (

@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/reactive';
-import { TopPicksForYouModel } from '../../top_picks_for_you_screen/models/top_picks_for_you_model';
+import { TopPicksForYouModel } from '../../../products/top_picks_for_you_model';
 import { HomeModel } from '../models/home_model';
 import { HomeController } from './home_controller';
 

@@ -1,6 +1,6 @@
 import { TextEditingController } from '../../../platform/text_controller';
 import { Controller } from '../../../platform/reactive';
-import type { ProductRecord } from '../../top_picks_for_you_screen/models/productdetails_item_model';
+import type { ProductRecord } from '../../../products/productdetails_item_model';
 import type { DiscountItemModel } from '../models/discount_item_model';
 import { HomeModel } from '../models/home_model';
 import type { SlidercarItemModel } from '../models/slidercar_item_model';

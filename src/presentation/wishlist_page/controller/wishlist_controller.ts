@@ -1,10 +1,10 @@
 import { Controller } from '../../../platform/reactive';
-import { DuffelBagController } from '../../duffel_bag_screen/controller/sweets_controller';
-import { HandBagScreenController } from '../../hand_bag_screen/controller/hand_bag_controller';
-import { MoterCyclePartsScreenController } from '../../moter_cycle_parts_screen/controller/textures_screen_controller';
-import { OurSpecialityController } from '../../our_speciality_screen/controller/our_speciality_controller';
-import { TopPicksForYouController } from '../../top_picks_for_you_screen/controller/top_picks_for_you_controller';
-import type { ProductRecord } from '../../top_picks_for_you_screen/models/productdetails_item_model';
+import { DuffelBagController } from '../../../products/sweets_controller';
+import { HandBagScreenController } from '../../../products/hand_bag_controller';
+import { MoterCyclePartsScreenController } from '../../../products/textures_screen_controller';
+import { OurSpecialityController } from '../../../products/our_speciality_controller';
+import { TopPicksForYouController } from '../../../products/top_picks_for_you_controller';
+import type { ProductRecord } from '../../../products/productdetails_item_model';
 import { WishlistModel } from '../models/wishlist_model';
 
 export class WishlistController extends Controller {

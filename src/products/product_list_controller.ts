@@ -1,5 +1,5 @@
-import { Controller, runController, useRunController } from '../../../platform/reactive';
-import type { ProductRecord } from '../models/productdetails_item_model';
+import { Controller, runController, useRunController } from '../platform/reactive';
+import type { ProductRecord } from './productdetails_item_model';
 
 /**
  * A list of sample products with favourite flags. Each list is one instance for the run:

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { useController } from '../../platform/reactive';
-import { DuffelBagScreen } from '../duffel_bag_screen/duffel_bag_screen';
-import { HandBagScreen } from '../hand_bag_screen/hand_bag_screen';
-import { MoterCyclePartsScreen } from '../moter_cycle_parts_screen/textures_screen';
-import { OurSpecialityScreen } from '../our_speciality_screen/our_speciality_screen';
-import { OurSpecialityController } from '../our_speciality_screen/controller/our_speciality_controller';
-import { TopPicksForYouController } from './controller/top_picks_for_you_controller';
-import { TopPicksForYouScreen } from './top_picks_for_you_screen';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { product_formate, productHeart } from './widgets/productdetails_item_widget';
-import { AppRoutes } from '../../routes/app_routes';
-import { backPage as back, openPage as open, screenTestBed } from '../../routes/test_stack';
+import { nav } from '../platform/navigator';
+import { NavigatorView } from '../platform/navigator_view';
+import { useController } from '../platform/reactive';
+import { DuffelBagScreen } from '../presentation/duffel_bag_screen/duffel_bag_screen';
+import { HandBagScreen } from '../presentation/hand_bag_screen/hand_bag_screen';
+import { MoterCyclePartsScreen } from '../presentation/moter_cycle_parts_screen/textures_screen';
+import { OurSpecialityScreen } from '../presentation/our_speciality_screen/our_speciality_screen';
+import { OurSpecialityController } from './our_speciality_controller';
+import { TopPicksForYouController } from './top_picks_for_you_controller';
+import { TopPicksForYouScreen } from '../presentation/top_picks_for_you_screen/top_picks_for_you_screen';
+import { ImageConstant } from '../core/utils/image_constant';
+import { product_formate, productHeart } from './productdetails_item_widget';
+import { AppRoutes } from '../routes/app_routes';
+import { backPage as back, openPage as open, screenTestBed } from '../routes/test_stack';
 
 screenTestBed();
 beforeEach(() => {

@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
-import { nav, onTapBack, type BackHandler } from '../../../routes/navigation';
-import { useBackHandler } from '../../../platform/navigator_view';
-import { SafeArea } from '../../../platform/safe_area';
-import { appTheme } from '../../../theme/theme_helper';
-import { animation_function } from '../../../theme/theme_functions';
-import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
+import { ImageConstant } from '../core/utils/image_constant';
+import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../core/utils/size_utils';
+import { nav, onTapBack, type BackHandler } from '../routes/navigation';
+import { useBackHandler } from '../platform/navigator_view';
+import { SafeArea } from '../platform/safe_area';
+import { appTheme } from '../theme/theme_helper';
+import { animation_function } from '../theme/theme_functions';
+import { AppbarImage } from '../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../widgets/app_bar/custom_app_bar';
 import './product_grid.css';
-import type { ProductRecord } from '../models/productdetails_item_model';
-import { useProductList, type ProductListController } from '../controller/product_list_controller';
+import type { ProductRecord } from './productdetails_item_model';
+import { useProductList, type ProductListController } from './product_list_controller';
 import { onTapProductDetail, product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../routes/route_names';
 
 export function onTapFilter(): void {
   nav.toNamed(RouteNames.filterScreen);

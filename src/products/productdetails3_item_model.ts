@@ -1,4 +1,4 @@
-import { HandBagItemModel } from '../../hand_bag_screen/models/productdetails1_item_model';
+import { HandBagItemModel } from './productdetails1_item_model';
 
 /** A duffle bag; like the hand bags, every one is rated "4.3" and was "$25.00". */
 export class DuffelBagItemModel extends HandBagItemModel {}

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '../core/utils/image_constant';
 import { HandBagItemModel } from './productdetails1_item_model';
 
 export class HandBagModel {

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '../core/utils/image_constant';
 import { OurSpecialityItemModel } from './our_speciality_item_model';
 
 export class OurSpecialityModel {

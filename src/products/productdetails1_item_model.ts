@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../top_picks_for_you_screen/models/productdetails_item_model';
+import type { ProductRecord } from './productdetails_item_model';
 
 /** A hand bag; every one is rated "4.3" and was "$25.00". */
 export class HandBagItemModel implements ProductRecord {

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../top_picks_for_you_screen/models/productdetails_item_model';
+import type { ProductRecord } from './productdetails_item_model';
 
 /** A product of the Sale list; every one was "$25.00". */
 export class MoterCyclePartsModel implements ProductRecord {

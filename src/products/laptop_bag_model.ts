@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '../core/utils/image_constant';
 import { MoterCyclePartsModel } from './productdetails2_item_model';
 
 export class MoterCycleParts {

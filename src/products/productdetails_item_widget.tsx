@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { mediaQueryData } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import { nav } from '../../../routes/navigation';
-import { InkWell } from '../../../platform/ink';
-import { tr } from '../../../platform/translations';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { textVars } from '../../../theme/text_style';
+import { mediaQueryData } from '../core/utils/size_utils';
+import { ImageConstant } from '../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { nav } from '../routes/navigation';
+import { InkWell } from '../platform/ink';
+import { tr } from '../platform/translations';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { appTheme, theme } from '../theme/theme_helper';
+import { textVars } from '../theme/text_style';
 import './product_card.css';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { ProductRecord } from '../models/productdetails_item_model';
-import { RouteNames } from '../../../routes/route_names';
+import { CustomImageView } from '../widgets/custom_image_view';
+import type { ProductRecord } from './productdetails_item_model';
+import { RouteNames } from '../routes/route_names';
 
 /** The card tap of every product grid: the detail screen, always of the same product. */
 export function onTapProductDetail(): void {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { AppLocalization } from '../../../localization/app_localization';
-import { translations } from '../../../platform/translations';
-import { setScreen } from '../../../theme/test_metrics';
-import { HandBagModel } from '../../hand_bag_screen/models/hand_bag_model';
-import { MoterCycleParts } from '../../moter_cycle_parts_screen/models/laptop_bag_model';
-import { OurSpecialityModel } from '../../our_speciality_screen/models/our_speciality_model';
-import { TopPicksForYouModel } from '../models/top_picks_for_you_model';
-import type { ProductRecord } from '../models/productdetails_item_model';
+import { ImageConstant } from '../core/utils/image_constant';
+import { AppLocalization } from '../localization/app_localization';
+import { translations } from '../platform/translations';
+import { setScreen } from '../theme/test_metrics';
+import { HandBagModel } from './hand_bag_model';
+import { MoterCycleParts } from './laptop_bag_model';
+import { OurSpecialityModel } from './our_speciality_model';
+import { TopPicksForYouModel } from './top_picks_for_you_model';
+import type { ProductRecord } from './productdetails_item_model';
 import { product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));

@@ -1,10 +1,10 @@
-import { Navigator } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
-import { bindRouteOwnership } from '../../../platform/route_ownership';
-import { DuffelBagController } from '../../duffel_bag_screen/controller/sweets_controller';
-import { HandBagScreenController } from '../../hand_bag_screen/controller/hand_bag_controller';
-import { MoterCyclePartsScreenController } from '../../moter_cycle_parts_screen/controller/textures_screen_controller';
-import { OurSpecialityController } from '../../our_speciality_screen/controller/our_speciality_controller';
+import { Navigator } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import { bindRouteOwnership } from '../platform/route_ownership';
+import { DuffelBagController } from './sweets_controller';
+import { HandBagScreenController } from './hand_bag_controller';
+import { MoterCyclePartsScreenController } from './textures_screen_controller';
+import { OurSpecialityController } from './our_speciality_controller';
 import { TopPicksForYouController } from './top_picks_for_you_controller';
 
 beforeEach(() => {
