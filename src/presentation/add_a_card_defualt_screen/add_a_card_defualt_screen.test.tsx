@@ -5,7 +5,7 @@ import { nav } from '../../platform/navigator';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { MyCardsDetailsScreen } from '../my_cards_details_screen/my_cards_details_screen';
-import { PaymentData } from '../my_cards_details_screen/models/my_cards_details_model';
+import { PaymentData } from '../../account/my_cards_details_model';
 import { AddACardDefualtScreen } from './add_a_card_defualt_screen';
 import { AddACardDefualtController } from './controller/add_a_card_defualt_controller';
 import { AppRoutes } from '../../routes/app_routes';

@@ -7,9 +7,9 @@ import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { PageFrame } from '../profile_page/widgets/page_frame';
+import { PageFrame } from '../../widgets/page_frame';
 import { AddNewAddressController } from './controller/add_new_address_controller';
-import { AddressFormFields } from './widgets/address_form_fields';
+import { AddressFormFields } from '../../account/address_form_fields';
 import './add_new_address_screen.css';
 
 /** A new address; Add only closes the form, which keeps what was typed for the next opening. */

@@ -1,7 +1,7 @@
 import { registry } from '../../platform/registry';
 import { showAddressDeleteDialog } from '../my_address_delete_dialog/my_address_delete_dialog';
 import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
-import { MyAddressController } from '../my_address_screen/controller/my_address_controller';
+import { MyAddressController } from '../../account/my_address_controller';
 
 /** Registers the delete dialog's controller and shows the dialog over the index. */
 export function onTapMyAddressdelete(): void {

@@ -10,7 +10,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { BorderRadius } from '../../theme/decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { BlogAppBar } from '../blog_screen/widgets/blog_app_bar';
+import { BlogAppBar } from '../../widgets/app_bar/blog_app_bar';
 import { BlogDetailController } from './controller/blog_detail_controller';
 
 const lines = (n: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' });

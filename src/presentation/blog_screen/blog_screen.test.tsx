@@ -4,7 +4,7 @@ import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { BlogDetailScreen } from '../blog_detail_screen/blog_detail_screen';
 import { BlogScreen } from './blog_screen';
-import { BlogController } from './controller/blog_controller';
+import { BlogController } from '../../blog/blog_controller';
 import { AppRoutes } from '../../routes/app_routes';
 import { screenTestBed } from '../../routes/test_stack';
 

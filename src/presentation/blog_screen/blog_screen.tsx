@@ -5,9 +5,9 @@ import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { appTheme } from '../../theme/theme_helper';
 import { animation_function } from '../../theme/theme_functions';
-import { BlogController } from './controller/blog_controller';
-import { BlogAppBar } from './widgets/blog_app_bar';
-import { BlogItemWidget } from './widgets/blog_item_widget';
+import { BlogController } from '../../blog/blog_controller';
+import { BlogAppBar } from '../../widgets/app_bar/blog_app_bar';
+import { BlogItemWidget } from '../../blog/blog_item_widget';
 
 /** The blog: every post, entering one after another. */
 export function BlogScreen() {

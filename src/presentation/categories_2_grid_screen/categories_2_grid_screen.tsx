@@ -11,7 +11,7 @@ import { animation_function } from '../../theme/theme_functions';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { CategoriesController } from '../categories_screen/controller/categories_controller';
+import { CategoriesController } from '../../products/categories_controller';
 import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
 import { Categories2GridController } from './controller/categories_2_grid_controller';
 import { CategorieItemWidget, categoryCellVars } from './widgets/categorie_item_widget';

@@ -8,7 +8,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CategoriesController } from './controller/categories_controller';
+import { CategoriesController } from '../../products/categories_controller';
 import { CupcakeItemWidget } from './widgets/cupcake_item_widget';
 
 /** A plain categories page; the back key pops it. */

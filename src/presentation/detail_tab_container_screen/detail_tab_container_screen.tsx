@@ -15,7 +15,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_contr
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { InkWell } from '../../platform/ink';
-import { PageController, PageView } from '../onboarding_one_screen/widgets/page_view';
+import { PageController, PageView } from '../../widgets/page_view';
 import { TopPicksForYouController } from '../../products/top_picks_for_you_controller';
 import { product_formate, productCardVars, productHeart } from '../../products/productdetails_item_widget';
 import { ZoomImageScreen } from '../zoom_image_screen/zoom_image_screen';

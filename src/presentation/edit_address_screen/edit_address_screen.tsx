@@ -9,9 +9,9 @@ import { theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { FloatingTextFormFieldStyleHelper } from '../../widgets/custom_floating_text_field';
 import { AddressPanel } from '../add_new_address_screen/add_new_address_screen';
-import { AddressFormFields } from '../add_new_address_screen/widgets/address_form_fields';
-import type { MyAddressItemModel } from '../my_address_screen/models/my_address_item_model';
-import { PageFrame } from '../profile_page/widgets/page_frame';
+import { AddressFormFields } from '../../account/address_form_fields';
+import type { MyAddressItemModel } from '../../account/my_address_item_model';
+import { PageFrame } from '../../widgets/page_frame';
 import { EditAddressController } from './controller/edit_address_controller';
 
 /** Opens Edit Address for one record, as a page object: a fresh form at every opening. */

@@ -10,11 +10,11 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
-import { emailValidator } from '../sign_up_screen/sign_up_validators';
-import { PageFrame } from '../profile_page/widgets/page_frame';
-import { ProfileAvatar } from '../profile_page/widgets/profile_avatar';
+import { emailValidator } from '../../core/utils/sign_up_validators';
+import { PageFrame } from '../../widgets/page_frame';
+import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { EditProfileController } from './controller/edit_profile_controller';
-import { phoneValidator, textValidator } from './profile_validators';
+import { phoneValidator, textValidator } from '../../core/utils/profile_validators';
 import './edit_profile_screen.css';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };

@@ -12,7 +12,7 @@ import { setScreen } from '../../theme/test_metrics';
 import { AddNewAddressScreen } from '../add_new_address_screen/add_new_address_screen';
 import { EditAddressController } from '../edit_address_screen/controller/edit_address_controller';
 import { openEditAddress } from '../edit_address_screen/edit_address_screen';
-import { MyAddressModel } from '../my_address_screen/models/my_address_model';
+import { MyAddressModel } from '../../account/my_address_model';
 import { EditProfileScreen } from './edit_profile_screen';
 
 // The forms' pages over a plain first page, so back and reopening can be seen.

@@ -5,9 +5,9 @@ import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { EmailField, PrimaryButton, useEntryForm } from '../../widgets/entry_form';
-import { emailValidator } from '../sign_up_screen/sign_up_validators';
+import { emailValidator } from '../../core/utils/sign_up_validators';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
-import { LeadText, ResetPage, StripAppBar } from './widgets/reset_page_parts';
+import { LeadText, ResetPage, StripAppBar } from '../../widgets/reset_page_parts';
 import { RouteNames } from '../../routes/route_names';
 
 /** Asks for the e-mail address of the account; a well-formed one opens the verification. */

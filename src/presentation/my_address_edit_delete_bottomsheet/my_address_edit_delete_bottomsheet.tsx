@@ -8,7 +8,7 @@ import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { openEditAddress } from '../edit_address_screen/edit_address_screen';
 import { showAddressDeleteDialog } from '../my_address_delete_dialog/my_address_delete_dialog';
-import type { MyAddressItemModel } from '../my_address_screen/models/my_address_item_model';
+import type { MyAddressItemModel } from '../../account/my_address_item_model';
 import { MyAddressEditDeleteController } from './controller/my_address_edit_delete_controller';
 import './my_address_edit_delete_bottomsheet.css';
 

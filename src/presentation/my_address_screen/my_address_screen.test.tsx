@@ -6,7 +6,7 @@ import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { AppRoutes } from '../../routes/app_routes';
 import { RouteNames } from '../../routes/route_names';
-import { MyAddressController } from './controller/my_address_controller';
+import { MyAddressController } from '../../account/my_address_controller';
 import { MyAddressScreen } from './my_address_screen';
 
 let pushes: string[];

@@ -11,10 +11,10 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
-import { EmptyState } from '../notifications_empty_screen/widgets/empty_state';
-import { PageFrame } from '../profile_page/widgets/page_frame';
-import { MyAddressController } from './controller/my_address_controller';
-import type { MyAddressItemModel } from './models/my_address_item_model';
+import { EmptyState } from '../../widgets/empty_state';
+import { PageFrame } from '../../widgets/page_frame';
+import { MyAddressController } from '../../account/my_address_controller';
+import type { MyAddressItemModel } from '../../account/my_address_item_model';
 import { MyAddressItemWidget } from './widgets/my_address_item_widget';
 import './my_address_screen.css';
 

@@ -12,10 +12,10 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { NoCards } from '../my_cards_empty_screen/widgets/no_cards';
+import { NoCards } from '../../widgets/no_cards';
 import { MyCardsDetailsController } from './controller/my_cards_details_controller';
-import type { MyCardsDetailsModel } from './models/my_cards_details_model';
-import { onTapAddaCarddefualt } from './widgets/cards_nav';
+import type { MyCardsDetailsModel } from '../../account/my_cards_details_model';
+import { onTapAddaCarddefualt } from '../../widgets/cards_nav';
 import './my_cards_details_screen.css';
 
 function CardEntry({ method }: { method: MyCardsDetailsModel }) {

@@ -4,8 +4,8 @@ import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { onTapAddaCarddefualt } from '../my_cards_details_screen/widgets/cards_nav';
-import { NoCards } from './widgets/no_cards';
+import { onTapAddaCarddefualt } from '../../widgets/cards_nav';
+import { NoCards } from '../../widgets/no_cards';
 import '../wishlist_page/wishlist_page.css';
 
 /** My Cards without a card. */

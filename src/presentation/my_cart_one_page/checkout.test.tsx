@@ -6,13 +6,13 @@ import { screenTestBed, startStack, settle, tapOn, routeNames, topLayer, markedS
 import { registry } from '../../platform/registry';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeContainerScreen } from '../home_container_screen/home_container_screen';
-import { MyAddressController } from '../my_address_screen/controller/my_address_controller';
+import { MyAddressController } from '../../account/my_address_controller';
 import { MyCartScreen } from '../my_cart_screen/my_cart_screen';
 import { MyCouponOneScreen } from '../my_coupon_one_screen/my_coupon_one_screen';
-import { MyCouponController } from '../my_coupon_screen/controller/my_coupon_controller';
+import { MyCouponController } from '../../cart/my_coupon_controller';
 import { MyCouponScreen } from '../my_coupon_screen/my_coupon_screen';
 import { PaymentScreen } from '../payment_screen/payment_screen';
-import { MyCartOneController } from './controller/my_cart_one_controller';
+import { MyCartOneController } from '../../cart/my_cart_one_controller';
 
 const pages: Partial<Record<string, () => ReactNode>> = {
   [RouteNames.homeContainerScreen]: () => <HomeContainerScreen />,

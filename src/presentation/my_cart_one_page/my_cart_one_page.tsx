@@ -15,12 +15,12 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { NoCartYet } from '../my_cart_screen/widgets/no_cart_yet';
+import { NoCartYet } from '../../widgets/no_cart_yet';
 import { DeletOrderScreen } from '../delet_order_screen/delet_order_screen';
-import { DialogFrame } from '../delet_order_screen/dialog_frame';
-import { useCouponChoice, type MyCouponController } from '../my_coupon_screen/controller/my_coupon_controller';
-import { MyCartOneController } from './controller/my_cart_one_controller';
-import { CartShippingRows, PaymentSummaryCard } from './widgets/payment_summary_card';
+import { DialogFrame } from '../../widgets/dialog_frame';
+import { useCouponChoice, type MyCouponController } from '../../cart/my_coupon_controller';
+import { MyCartOneController } from '../../cart/my_cart_one_controller';
+import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import { MyCartOneItemWidget } from './widgets/my_cart_one_item_widget';
 
 /** Asks before deleting; a tap beside the box does not close it, and nothing is removed. */

@@ -6,7 +6,7 @@ import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { AddressTexts } from '../payment_screen/widgets/address_card';
+import { AddressTexts } from '../../widgets/address_card';
 import { PaymentAddressStep } from '../my_cart_payment_address_screen/widgets/payment_address_step';
 import { MyCartPaymentAddressEditController } from './controller/my_cart_payment_address_edit_controller';
 

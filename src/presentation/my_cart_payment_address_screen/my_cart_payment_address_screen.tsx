@@ -4,8 +4,8 @@ import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useScreenController } from '../../platform/reactive';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { AddressCard } from '../payment_screen/widgets/address_card';
-import { MyCartPaymentAddressController } from './controller/my_cart_payment_address_controller';
+import { AddressCard } from '../../widgets/address_card';
+import { MyCartPaymentAddressController } from '../../cart/my_cart_payment_address_controller';
 import { PaymentAddressStep } from './widgets/payment_address_step';
 
 /** The payment step with its stepper; the overflow icon opens the version with the pop-up open. */

@@ -6,7 +6,7 @@ import { startStack, settle, tapOn, topLayer, markedShipping } from '../../route
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
-import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
+import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { MyCartPaymentAddressEditScreen } from '../my_cart_payment_address_edit_screen/my_cart_payment_address_edit_screen';
 import { MyCartPaymentAddressScreen } from './my_cart_payment_address_screen';
 

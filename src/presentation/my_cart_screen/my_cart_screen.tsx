@@ -9,7 +9,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { NoCartYet } from './widgets/no_cart_yet';
+import { NoCartYet } from '../../widgets/no_cart_yet';
 import { CustomImageView } from '../../widgets/custom_image_view';
 
 /** The empty cart as a screen of its own: "Add Product" opens the home shell. */

@@ -11,7 +11,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
+import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { MyCouponOneController } from './controller/my_coupon_one_controller';
 import { ProductItemWidget } from './widgets/product_item_widget';
 

@@ -15,8 +15,8 @@ import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
-import { useCouponChoice, type MyCouponController } from './controller/my_coupon_controller';
-import type { MyCouponModel } from './models/my_coupon_model';
+import { useCouponChoice, type MyCouponController } from '../../cart/my_coupon_controller';
+import type { MyCouponModel } from '../../cart/my_coupon_model';
 
 const tintChosen = new Color(0xffce8c6a);
 const tintOther = new Color(0xff000000);

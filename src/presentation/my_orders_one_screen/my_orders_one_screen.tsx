@@ -9,14 +9,14 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
-import { CartShippingRows, PaymentSummaryCard } from '../my_cart_one_page/widgets/payment_summary_card';
-import type { MyOrderItemModel } from '../my_orders_two_screen/models/my_order_item_model';
-import { OrderHeading, StatusChip } from '../my_orders_two_screen/widgets/order_item_widget';
+import { MyCartOneController } from '../../cart/my_cart_one_controller';
+import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
+import type { MyOrderItemModel } from '../../orders/my_order_item_model';
+import { OrderHeading, StatusChip } from '../../orders/order_item_widget';
 import { ReviewOrder } from '../review_order_screen/review_order';
 import { MyOrdersOneController } from './controller/my_orders_one_controller';
-import { canCancel, canRate } from './models/order_status_rules';
-import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from './order_frame';
+import { canCancel, canRate } from '../../orders/order_status_rules';
+import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../../orders/order_frame';
 
 export const onRateOrder = (rating: number) => void nav.to('ReviewOrder', () => <ReviewOrder rating={rating} />);
 

@@ -7,7 +7,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { backToHomeShell } from '../my_orders_two_screen/my_orders_two_screen';
-import { NoOrders } from '../my_orders_two_screen/widgets/no_orders';
+import { NoOrders } from '../../widgets/no_orders';
 
 /** The order list with no orders, as a screen of its own. */
 export function MyOrdersScreen() {

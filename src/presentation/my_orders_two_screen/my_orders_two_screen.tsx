@@ -13,10 +13,10 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
-import { MyOrdersTwoController } from './controller/my_orders_two_controller';
-import type { MyOrderItemModel } from './models/my_order_item_model';
-import { NoOrders } from './widgets/no_orders';
-import { OrderItemWidget } from './widgets/order_item_widget';
+import { MyOrdersTwoController } from '../../orders/my_orders_two_controller';
+import type { MyOrderItemModel } from '../../orders/my_order_item_model';
+import { NoOrders } from '../../widgets/no_orders';
+import { OrderItemWidget } from '../../orders/order_item_widget';
 
 /** Leaves the checkout for good: the home tab on a stack holding only the home shell. */
 export function backToHomeShell(bar: CustomBottomBarController): void {

@@ -9,12 +9,12 @@ import { bindRouteOwnership } from '../../platform/route_ownership';
 import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
-import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
-import { canCancel, canRate } from '../my_orders_one_screen/models/order_status_rules';
+import { MyCartOneController } from '../../cart/my_cart_one_controller';
+import { canCancel, canRate } from '../../orders/order_status_rules';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
 import { OrderConfirmScreen } from '../order_confirm_screen/order_confirm_screen';
-import { MyOrdersTwoController } from './controller/my_orders_two_controller';
-import { MyOrderItemModel, statusColor } from './models/my_order_item_model';
+import { MyOrdersTwoController } from '../../orders/my_orders_two_controller';
+import { MyOrderItemModel, statusColor } from '../../orders/my_order_item_model';
 import { MyOrdersTwoScreen } from './my_orders_two_screen';
 
 const pages: Partial<Record<string, () => ReactNode>> = {

@@ -10,8 +10,8 @@ import { theme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { PageFrame } from '../profile_page/widgets/page_frame';
-import { ProfileAvatar } from '../profile_page/widgets/profile_avatar';
+import { PageFrame } from '../../widgets/page_frame';
+import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { MyProfileController } from './controller/my_profile_controller';
 import './my_profile_screen.css';
 

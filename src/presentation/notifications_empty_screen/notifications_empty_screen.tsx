@@ -3,7 +3,7 @@ import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
-import { NoNotifications } from './widgets/no_notifications';
+import { NoNotifications } from '../../widgets/no_notifications';
 
 /** The notifications' empty state as a page of its own; the system back key just pops it. */
 export function NotificationsEmptyScreen() {

@@ -11,11 +11,11 @@ import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { closeAppAndRefusePop } from './close_app_and_refuse_pop';
+import { closeAppAndRefusePop } from '../../routes/close_app_and_refuse_pop';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { OnboardingOneModel } from './models/onboarding_one_model';
 import type { SliderfreshlybaItemModel } from './models/sliderfreshlyba_item_model';
-import { PageController, PageView, bounceIn } from './widgets/page_view';
+import { PageController, PageView, bounceIn } from '../../widgets/page_view';
 import { SliderfreshlybaItemWidget } from './widgets/sliderfreshlyba_item_widget';
 import { RouteNames } from '../../routes/route_names';
 

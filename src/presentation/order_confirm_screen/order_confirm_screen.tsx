@@ -11,7 +11,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { MyOrdersTwoController } from '../my_orders_two_screen/controller/my_orders_two_controller';
+import { MyOrdersTwoController } from '../../orders/my_orders_two_controller';
 import { OrderConfirmController } from './controller/order_confirm_controller';
 
 function ConfirmBody() {

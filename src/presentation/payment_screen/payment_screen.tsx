@@ -13,12 +13,12 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { MyAddressController } from '../my_address_screen/controller/my_address_controller';
+import { MyAddressController } from '../../account/my_address_controller';
 import { openEditAddress } from '../edit_address_screen/edit_address_screen';
-import { MyCartOneController } from '../my_cart_one_page/controller/my_cart_one_controller';
-import { CartShippingRows, PaymentSummaryCard } from '../my_cart_one_page/widgets/payment_summary_card';
+import { MyCartOneController } from '../../cart/my_cart_one_controller';
+import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import { PaymentController } from './controller/payment_controller';
-import { AddressCard, OverflowMenu, PaymentModeCard, PaymentModeRow } from './widgets/address_card';
+import { AddressCard, OverflowMenu, PaymentModeCard, PaymentModeRow } from '../../widgets/address_card';
 
 export const onTapConfirmPayment = () => void nav.toNamed(RouteNames.orderConfirmScreen);
 

@@ -2,7 +2,7 @@ import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/ut
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { PageFrame } from '../profile_page/widgets/page_frame';
+import { PageFrame } from '../../widgets/page_frame';
 import './privacypolicy_screen.css';
 
 const headings = ['1.Types of data we collect', '2. Use of your personal Data', '3. Disclosure of your personal Data'];

@@ -11,8 +11,8 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { showLogOutDialog } from '../my_address_delete_one_screen/my_address_delete_one_screen';
 import { ProfileController } from './controller/profile_controller';
-import { ProfileAvatar } from './widgets/profile_avatar';
-import { ProfileOption } from './widgets/profile_option';
+import { ProfileAvatar } from '../../widgets/profile_avatar';
+import { ProfileOption } from '../../widgets/profile_option';
 import './profile_page.css';
 
 const rows = () => [

@@ -9,7 +9,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { LeadText } from '../forgot_password_screen/widgets/reset_page_parts';
+import { LeadText } from '../../widgets/reset_page_parts';
 import { RouteNames } from '../../routes/route_names';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };

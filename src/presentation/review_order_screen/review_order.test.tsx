@@ -7,7 +7,7 @@ import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
 import { showCustomToast } from '../../theme/theme_functions';
-import { MyOrderItemModel } from '../my_orders_two_screen/models/my_order_item_model';
+import { MyOrderItemModel } from '../../orders/my_order_item_model';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
 import { ReviewOrder } from './review_order';
 import { AppRoutes } from '../../routes/app_routes';

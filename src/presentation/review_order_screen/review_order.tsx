@@ -13,8 +13,8 @@ import { showCustomToast } from '../../theme/theme_functions';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { DialogFrame } from '../delet_order_screen/dialog_frame';
-import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../my_orders_one_screen/order_frame';
+import { DialogFrame } from '../../widgets/dialog_frame';
+import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../../orders/order_frame';
 
 /** A review needs some text; blanks count as text. */
 export const isEmptyReview = (text: string): boolean => text.length === 0;

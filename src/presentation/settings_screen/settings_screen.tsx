@@ -8,8 +8,8 @@ import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { onTapNotifications } from '../home_page/home_page';
-import { PageFrame } from '../profile_page/widgets/page_frame';
-import { ProfileOption } from '../profile_page/widgets/profile_option';
+import { PageFrame } from '../../widgets/page_frame';
+import { ProfileOption } from '../../widgets/profile_option';
 import { SettingsController } from './controller/settings_controller';
 
 /** Three rows: notifications, the privacy text and the security text. */

@@ -9,7 +9,7 @@ import { BottomLink, EmailField, EntryForm, PrimaryButton, useEntryForm, vertica
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { CheckBoxImage, PasswordField } from '../../widgets/password_field';
 import { SignUpController } from './controller/sign_up_controller';
-import { emailValidator, fullNameValidator, passwordValidator, signUpPhoneValidator } from './sign_up_validators';
+import { emailValidator, fullNameValidator, passwordValidator, signUpPhoneValidator } from '../../core/utils/sign_up_validators';
 import { RouteNames } from '../../routes/route_names';
 
 /** Registration: the fields are checked, nothing is stored, and the shop opens. */

@@ -15,7 +15,7 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { useEntryForm } from '../../widgets/entry_form';
-import { LeadText, ResetPage } from '../forgot_password_screen/widgets/reset_page_parts';
+import { LeadText, ResetPage } from '../../widgets/reset_page_parts';
 import { VerificationController, verificationCodeValidator } from './controller/verification_controller';
 import { RouteNames } from '../../routes/route_names';
 

@@ -7,7 +7,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { NoFavourites } from '../wishlist_page/widgets/no_favourites';
+import { NoFavourites } from '../../widgets/no_favourites';
 import '../wishlist_page/wishlist_page.css';
 
 /** The empty wishlist as a page of its own, above the four-tab bar; its button opens a new home shell. */

@@ -13,7 +13,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_contr
 import { onTapProductDetail, product_formate, productCardVars, productHeart } from '../../products/productdetails_item_widget';
 import type { ProductRecord } from '../../products/productdetails_item_model';
 import { favouriteLists, wishlistItems, WishlistController, type FavouriteList } from './controller/wishlist_controller';
-import { NoFavourites } from './widgets/no_favourites';
+import { NoFavourites } from '../../widgets/no_favourites';
 import './wishlist_page.css';
 
 /** What the page registers when its route is built: the tab index, the lists it follows, its own controller. */

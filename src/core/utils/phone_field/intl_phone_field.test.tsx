@@ -6,7 +6,7 @@ import { NavigatorView } from '../../../platform/navigator_view';
 import { registry } from '../../../platform/registry';
 import { TextEditingController } from '../../../platform/text_controller';
 import { AppRoutes } from '../../../routes/app_routes';
-import { signUpPhoneValidator } from '../../../presentation/sign_up_screen/sign_up_validators';
+import { signUpPhoneValidator } from '../sign_up_validators';
 import { IntlPhoneField } from './intl_phone_field';
 import type { PhoneValidator } from './phone_field_logic';
 import type { PhoneNumber } from './phone_number';

@@ -1,7 +1,7 @@
 import { registerPersonalForm } from '../../../core/utils/personal_forms';
 import { Rx } from '../../../platform/reactive';
-import { AddNewAddressModel } from '../models/add_new_address_model';
-import { AddressFormController } from './address_form_controller';
+import { AddNewAddressModel } from '../../../account/add_new_address_model';
+import { AddressFormController } from '../../../account/address_form_controller';
 
 /** Kept while the app runs, so the form shows what was typed there before; log-out empties it. */
 export class AddNewAddressController extends AddressFormController<AddNewAddressModel> {

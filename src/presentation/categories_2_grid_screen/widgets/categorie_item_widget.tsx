@@ -4,7 +4,7 @@ import { InkWell } from '../../../platform/ink';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { textVars } from '../../../theme/text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { MoterCyclePartsModel } from '../../categories_screen/models/moter_cycle_parts_model';
+import type { MoterCyclePartsModel } from '../../../products/moter_cycle_parts_model';
 
 /** The tap of a cell that only calls the action it was given. */
 export function callItemCallback(onTap: (() => void) | undefined): void {

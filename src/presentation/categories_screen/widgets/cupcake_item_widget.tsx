@@ -2,7 +2,7 @@ import { getSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { MoterCyclePartsModel } from '../models/moter_cycle_parts_model';
+import type { MoterCyclePartsModel } from '../../../products/moter_cycle_parts_model';
 
 /** A category of the plain categories page; it takes no taps. */
 export function CupcakeItemWidget({ category }: { category: MoterCyclePartsModel }) {

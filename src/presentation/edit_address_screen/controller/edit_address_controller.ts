@@ -1,6 +1,6 @@
 import { Rx } from '../../../platform/reactive';
-import { AddressFormController } from '../../add_new_address_screen/controller/address_form_controller';
-import type { MyAddressItemModel } from '../../my_address_screen/models/my_address_item_model';
+import { AddressFormController } from '../../../account/address_form_controller';
+import type { MyAddressItemModel } from '../../../account/my_address_item_model';
 import { EditAddressModel } from '../models/edit_address_model';
 
 export class EditAddressController extends AddressFormController<EditAddressModel> {

@@ -3,7 +3,7 @@ import { InkWell } from '../../../platform/ink';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { BlogItemModel } from '../../blog_screen/models/blog_item_model';
+import type { BlogItemModel } from '../../../blog/blog_item_model';
 
 const oneLine = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -6,7 +6,7 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { MyAddressItemModel } from '../models/my_address_item_model';
+import type { MyAddressItemModel } from '../../../account/my_address_item_model';
 
 export interface MyAddressItemWidgetProps {
   record: MyAddressItemModel;

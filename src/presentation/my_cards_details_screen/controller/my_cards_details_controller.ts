@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/reactive';
-import { PaymentData, type MyCardsDetailsModel } from '../models/my_cards_details_model';
+import { PaymentData, type MyCardsDetailsModel } from '../../../account/my_cards_details_model';
 
 /** My Cards' own list of methods; the screen keeps it without registering it. */
 export class MyCardsDetailsController extends Controller {

@@ -5,7 +5,7 @@ import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { MyCartOneItemModel } from '../models/my_cart_one_item_model';
+import type { MyCartOneItemModel } from '../../../cart/my_cart_one_item_model';
 
 /** A grey circle holding the stepper's minus or plus mark; it takes no tap. */
 function StepMark({ svgPath }: { svgPath: string }) {

@@ -10,10 +10,10 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { PaymentSummaryCard, ShippingMethodRow } from '../../my_cart_one_page/widgets/payment_summary_card';
-import { PaymentModeCard, PaymentModeRow } from '../../payment_screen/widgets/address_card';
+import { PaymentSummaryCard, ShippingMethodRow } from '../../../widgets/payment_summary_card';
+import { PaymentModeCard, PaymentModeRow } from '../../../widgets/address_card';
 import { ConfirmPaymentButton } from '../../payment_screen/payment_screen';
-import { shippingRowKeys, type PaymentAddressShippingController, type ShippingRowKey } from '../controller/my_cart_payment_address_controller';
+import { shippingRowKeys, type PaymentAddressShippingController, type ShippingRowKey } from '../../../cart/my_cart_payment_address_controller';
 
 function StepIcon({ svgPath }: { svgPath: string }) {
   const d = getSize(38);

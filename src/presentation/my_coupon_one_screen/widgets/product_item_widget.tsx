@@ -3,7 +3,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { MyCartOneItemModel } from '../../my_cart_one_page/models/my_cart_one_item_model';
+import type { MyCartOneItemModel } from '../../../cart/my_cart_one_item_model';
 
 /** One item of the order list; it takes no tap. */
 export function ProductItemWidget({ item }: { item: MyCartOneItemModel }) {

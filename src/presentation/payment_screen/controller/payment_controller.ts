@@ -1,5 +1,5 @@
 import { Controller } from '../../../platform/reactive';
-import { PaymentData, type MyCardsDetailsModel } from '../../my_cards_details_screen/models/my_cards_details_model';
+import { PaymentData, type MyCardsDetailsModel } from '../../../account/my_cards_details_model';
 
 /** The payment methods of the payment screen and the one chosen; nothing outside reads it. */
 export class PaymentController extends Controller {

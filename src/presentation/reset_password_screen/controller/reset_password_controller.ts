@@ -1,4 +1,4 @@
-import { passwordValidator } from '../../sign_up_screen/sign_up_validators';
+import { passwordValidator } from '../../../core/utils/sign_up_validators';
 import { Controller, Rx } from '../../../platform/reactive';
 import { TextEditingController } from '../../../platform/text_controller';
 import { ResetPasswordModel } from '../models/reset_password_model';

@@ -1,0 +1,113 @@
+import { ImageConstant } from '../core/utils/image_constant';
+import { getPadding, getSize, getVerticalSize } from '../core/utils/size_utils';
+import type { OutlineInputBorder } from '../platform/input_decoration';
+import { useRx } from '../platform/reactive';
+import { tr } from '../platform/translations';
+import { CustomButtonStyles } from '../theme/custom_button_style';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import type { TextStyle } from '../theme/text_style';
+import { CustomDropDown } from '../widgets/custom_drop_down';
+import { CustomElevatedButton } from '../widgets/custom_elevated_button';
+import { CustomFloatingTextField } from '../widgets/custom_floating_text_field';
+import { CustomImageView } from '../widgets/custom_image_view';
+import { numberValidator, textValidator } from '../core/utils/profile_validators';
+import type { AddressFormController } from './address_form_controller';
+
+export interface AddressFormFieldsProps {
+  controller: AddressFormController;
+  stateHint: string;
+  phoneLabel: string;
+  buttonText: string;
+  onTapButton: () => void;
+  /** Label style of the pincode, city and phone fields; the field's own when none. */
+  laterLabelStyle?: TextStyle;
+  /** Outline of the phone field in every state. */
+  phoneBorder?: OutlineInputBorder;
+}
+
+const at = (top: number) => ({ left: 0, top: getVerticalSize(top), right: 0, bottom: 0 });
+
+/** The address form's fields, drop-downs and button, in their order. */
+export function AddressFormFields({ controller, stateHint, phoneLabel, buttonText, onTapButton, laterLabelStyle, phoneBorder }: AddressFormFieldsProps) {
+  const states = useRx(controller.model.value.stateList);
+  const countries = useRx(controller.model.value.countryList);
+  const arrow = <CustomImageView svgPath={ImageConstant.imgArrowdownBlack900} height={getSize(24)} width={getSize(24)} />;
+  return (
+    <>
+      <CustomFloatingTextField
+        controller={controller.nameController}
+        labelText={tr('lbl_name')}
+        hintText={tr('lbl_name')}
+        margin={at(0)}
+        textInputType="text"
+        textInputAction="next"
+        autoComplete="name"
+        name="name"
+        validator={textValidator}
+        testId="address-name"
+      />
+      <CustomFloatingTextField
+        controller={controller.addressController}
+        labelText={tr('lbl_address')}
+        hintText={tr('lbl_address')}
+        margin={at(20)}
+        textInputType="text"
+        textInputAction="next"
+        // One line of text over a tall box.
+        contentPadding={getPadding({ left: 0, top: 19, right: 16, bottom: 80 })}
+        autoComplete="street-address"
+        name="address"
+        testId="address-street"
+      />
+      <CustomFloatingTextField
+        controller={controller.pincodeController}
+        labelText={tr('lbl_pincode')}
+        hintText={tr('lbl_pincode')}
+        labelStyle={laterLabelStyle}
+        margin={at(20)}
+        textInputType="number"
+        textInputAction="next"
+        autoComplete="postal-code"
+        name="pincode"
+        validator={numberValidator}
+        testId="address-pincode"
+      />
+      <CustomFloatingTextField
+        controller={controller.cityController}
+        labelText={tr('lbl_city')}
+        hintText={tr('lbl_city')}
+        labelStyle={laterLabelStyle}
+        margin={at(20)}
+        textInputType="text"
+        textInputAction="next"
+        autoComplete="address-level2"
+        name="city"
+        testId="address-city"
+      />
+      <CustomDropDown items={states} hintText={stateHint} icon={arrow} onChanged={() => controller.onSelected()} margin={at(20)} ariaLabel="State" testId="address-state" />
+      <CustomDropDown items={countries} hintText={tr('lbl_us')} icon={arrow} onChanged={() => controller.onSelected1()} margin={at(20)} ariaLabel="Country" testId="address-country" />
+      <CustomFloatingTextField
+        controller={controller.phoneController}
+        labelText={phoneLabel}
+        hintText={phoneLabel}
+        labelStyle={laterLabelStyle}
+        borderDecoration={phoneBorder}
+        margin={at(20)}
+        textInputType="text"
+        textInputAction="done"
+        autoComplete="tel"
+        name="phone"
+        testId="address-phone"
+      />
+      <CustomElevatedButton
+        text={buttonText}
+        height={getVerticalSize(56)}
+        margin={at(30)}
+        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
+        onTap={onTapButton}
+        testId="address-submit"
+      />
+    </>
+  );
+}

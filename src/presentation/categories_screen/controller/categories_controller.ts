@@ -1,7 +1,0 @@
-import { Controller } from '../../../platform/reactive';
-import { CategoriesModel } from '../models/categories_model';
-import type { MoterCyclePartsModel } from '../models/moter_cycle_parts_model';
-
-export class CategoriesController extends Controller {
-  categoryList: MoterCyclePartsModel[] = CategoriesModel.getCategories();
-}

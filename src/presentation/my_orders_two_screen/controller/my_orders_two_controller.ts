@@ -1,9 +1,0 @@
-import { Controller } from '../../../platform/reactive';
-import { HeaderItemModel } from '../models/header_item_model';
-import type { MyOrderItemModel } from '../models/my_order_item_model';
-
-/** The order list, and whether it was opened from the order confirmation (then back leaves the checkout). */
-export class MyOrdersTwoController extends Controller {
-  isFromOrderConfirm = false;
-  orderList: MyOrderItemModel[] = HeaderItemModel.getMyOrderData();
-}

@@ -1,8 +1,0 @@
-import type { BackAnswer } from '../../routes/navigation';
-import { closeApp } from '../../theme/theme_functions';
-
-/** Back handler of the onboarding and sign-in screens: the app leaves itself a second later. */
-export function closeAppAndRefusePop(): BackAnswer {
-  closeApp();
-  return 'refuse';
-}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import './empty_state.css';
+
+export interface EmptyStateProps {
+  icon: string;
+  /** Design units of the picture in the circle. */
+  iconWidth: number;
+  iconHeight: number;
+  title: string;
+  text: string;
+  /** Design units of the text's box; a two-line cut applies when given. */
+  textWidth?: number;
+  /** Under the text, such as an Add button. */
+  children?: ReactNode;
+  testId?: string;
+}
+
+/** A grey circle with a picture, a headline and a line under it. */
+export function EmptyState({ icon, iconWidth, iconHeight, title, text, textWidth, children, testId }: EmptyStateProps) {
+  return (
+    <div className="empty-state" data-testid={testId}>
+      <div className="empty-state-circle" style={{ width: getSize(140), height: getSize(140), ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.circleBorder70.css }}>
+        <CustomImageView svgPath={icon} width={getSize(iconWidth)} height={getSize(iconHeight)} />
+      </div>
+      <div style={{ ...theme.textTheme.headlineMedium.toCss(), marginTop: getVerticalSize(33), textAlign: 'center' }}>{title}</div>
+      <div
+        className={textWidth === undefined ? 'empty-state-text' : 'empty-state-text empty-state-text-cut'}
+        style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(15), width: textWidth === undefined ? undefined : getHorizontalSize(textWidth) }}
+      >
+        {text}
+      </div>
+      {children}
+    </div>
+  );
+}
