@@ -1,4 +1,4 @@
-import { Controller } from '../platform/reactive';
+import { Controller, screenController, useScreenController } from '../platform/reactive';
 import type { MyAddressItemModel } from './my_address_item_model';
 import { MyAddressModel } from './my_address_model';
 
@@ -9,3 +9,9 @@ import { MyAddressModel } from './my_address_model';
 export class MyAddressController extends Controller {
   addressList: MyAddressItemModel[] = MyAddressModel.getAddressData();
 }
+
+/** The address book outside React: the registered one, else one registered under the route on top. */
+export const addressBook = (): MyAddressController => screenController(() => new MyAddressController());
+
+/** The address book, observed; registered by the first screen that shows it. */
+export const useAddressBook = (): MyAddressController => useScreenController(() => new MyAddressController());

@@ -1,4 +1,4 @@
-import { Controller } from '../platform/reactive';
+import { Controller, useScreenController } from '../platform/reactive';
 import type { MyCartOneItemModel } from './my_cart_one_item_model';
 import { MyCartOneModel } from './my_cart_one_model';
 import type { ShippingModel } from './shipping_model';
@@ -17,3 +17,6 @@ export class MyCartOneController extends Controller {
     this.update();
   }
 }
+
+/** The cart, observed: the registered one, else one registered by the first screen that shows it. */
+export const useCart = (): MyCartOneController => useScreenController(() => new MyCartOneController());

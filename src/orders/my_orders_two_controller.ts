@@ -1,4 +1,4 @@
-import { Controller } from '../platform/reactive';
+import { Controller, useScreenController } from '../platform/reactive';
 import { HeaderItemModel } from './header_item_model';
 import type { MyOrderItemModel } from './my_order_item_model';
 
@@ -7,3 +7,6 @@ export class MyOrdersTwoController extends Controller {
   isFromOrderConfirm = false;
   orderList: MyOrderItemModel[] = HeaderItemModel.getMyOrderData();
 }
+
+/** The order list, observed: the confirmation's when it registered one, else the list's own. */
+export const useOrderList = (): MyOrdersTwoController => useScreenController(() => new MyOrdersTwoController());

@@ -11,7 +11,9 @@
 // - useBound(Type, create): the bound view with an initial controller: the registered instance if
 //   there is one, else its own, which it removes again when it unmounts.
 // - useController(c): observe a controller handed down by a parent; never look it up again.
-// Outside React, `runController(Type, create)` gives the kept-for-the-run instance.
+// Outside React, `runController(Type, create)` gives the kept-for-the-run instance and
+// `screenController(create)` registers one the way useScreenController does (a dialog's or sheet's
+// controller, registered just before it opens).
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { registry, type Type } from './registry';
 
@@ -85,9 +87,14 @@ export function useRegistered<C extends Controller>(type: Type<C>): C {
   return useController(c);
 }
 
+/** Registers a controller under the route on top (or takes the registered one), outside React. */
+export function screenController<C extends Controller>(create: () => C): C {
+  return registry.put(create());
+}
+
 /** Registers the screen's controller once when it is first built (or takes the registered one). */
 export function useScreenController<C extends Controller>(create: () => C): C {
-  const [c] = useState(() => registry.put(create()));
+  const [c] = useState(() => screenController(create));
   return useController(c);
 }
 

@@ -6,6 +6,7 @@ import { SafeArea } from '../platform/safe_area';
 import { screenMetrics } from '../platform/screen_metrics';
 import { setScreen } from '../theme/test_metrics';
 import { CustomBottomBar, CustomBottomBarController } from './custom_bottom_bar';
+import { bottomBar } from './custom_bottom_bar_controller';
 
 beforeEach(() => {
   setScreen(414, 852);
@@ -60,19 +61,20 @@ describe('CustomBottomBar', () => {
     expect(updates).toHaveBeenCalledTimes(3);
   });
 
-  it('uses the registered controller, or registers its own and removes it when it goes', () => {
-    const shared = registry.put(new CustomBottomBarController());
+  it('shows the one tab index of the run, which outlives the bar', () => {
+    const shared = bottomBar();
     shared.selectedIndex = 1;
     const first = render(<CustomBottomBar />);
     expect(tabs()[1]).toHaveAttribute('aria-selected', 'true');
     first.unmount();
-    expect(registry.find(CustomBottomBarController)).toBe(shared);
+    expect(bottomBar()).toBe(shared);
 
     registry.reset();
     const second = render(<CustomBottomBar />);
-    expect(registry.find(CustomBottomBarController).selectedIndex).toBe(0);
+    const own = bottomBar();
+    expect(own.selectedIndex).toBe(0);
     second.unmount();
-    expect(registry.isRegistered(CustomBottomBarController)).toBe(false);
+    expect(registry.find(CustomBottomBarController)).toBe(own);
   });
 
   it('keeps clear of the bottom inset unless a safe area already does', () => {

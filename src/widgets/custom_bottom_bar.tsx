@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
 import { getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../core/utils/size_utils';
 import { startRipple } from '../platform/ink';
-import { useBound, useController } from '../platform/reactive';
+import { useController } from '../platform/reactive';
 import { useInsideSafeArea } from '../platform/safe_area';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme, theme } from '../theme/theme_helper';
-import { CustomBottomBarController } from './custom_bottom_bar_controller';
+import { CustomBottomBarController, useBottomBar } from './custom_bottom_bar_controller';
 import { CustomImageView } from './custom_image_view';
 
 export { CustomBottomBarController } from './custom_bottom_bar_controller';
@@ -120,7 +120,7 @@ export function CustomBottomBar({ controller }: { controller?: CustomBottomBarCo
 }
 
 function OwnBottomBar() {
-  const controller = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+  const controller = useBottomBar();
   return <BottomBarView controller={controller} />;
 }
 

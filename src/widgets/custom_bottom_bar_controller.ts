@@ -1,4 +1,4 @@
-import { Controller } from '../platform/reactive';
+import { Controller, runController, useRunController } from '../platform/reactive';
 
 /** The home shell's tab: 0 home, 1 categories, 2 cart, 3 profile. */
 export class CustomBottomBarController extends Controller {
@@ -10,3 +10,12 @@ export class CustomBottomBarController extends Controller {
     this.update();
   }
 }
+
+/**
+ * The tab index is one for the run: the shell, the bar and every screen that sends the user back to
+ * a tab reach the same instance, whichever of them is built first.
+ */
+export const bottomBar = (): CustomBottomBarController => runController(CustomBottomBarController, () => new CustomBottomBarController());
+
+/** The run's tab index, observed. */
+export const useBottomBar = (): CustomBottomBarController => useRunController(CustomBottomBarController, () => new CustomBottomBarController());

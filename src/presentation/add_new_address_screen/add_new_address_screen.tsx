@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { onTapBack } from '../../routes/navigation';
-import { useController } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
+import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
@@ -15,8 +14,7 @@ import './add_new_address_screen.css';
 /** A new address; Add only closes the form, which keeps what was typed for the next opening. */
 export function AddNewAddressScreen() {
   useMediaQuery();
-  const [registered] = useState(() => registry.put(new AddNewAddressController()));
-  const controller = useController(registered);
+  const controller = useScreenController(() => new AddNewAddressController());
   const formKey = useFormKey();
   return (
     <PageFrame testId="add-new-address-screen">

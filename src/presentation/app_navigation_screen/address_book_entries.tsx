@@ -1,7 +1,6 @@
-import { registry } from '../../platform/registry';
 import { showAddressDeleteDialog } from '../my_address_delete_dialog/my_address_delete_dialog';
 import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
-import { MyAddressController } from '../../account/my_address_controller';
+import { addressBook } from '../../account/my_address_controller';
 
 /** Registers the delete dialog's controller and shows the dialog over the index. */
 export function onTapMyAddressdelete(): void {
@@ -10,6 +9,6 @@ export function onTapMyAddressdelete(): void {
 
 /** Shows the edit/delete sheet for the first sample address, registering the address book first. */
 export function onTapMyAddressEditDelete(): void {
-  const record = registry.put(new MyAddressController()).addressList[0];
+  const record = addressBook().addressList[0];
   if (record) showAddressEditDeleteSheet(record);
 }

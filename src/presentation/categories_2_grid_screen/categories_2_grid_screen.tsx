@@ -3,7 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound, useScreenController } from '../../platform/reactive';
+import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
@@ -11,7 +11,7 @@ import { animation_function } from '../../theme/theme_functions';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { CategoriesController } from '../../products/categories_controller';
+import { useCategories } from '../../products/categories_controller';
 import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
 import { Categories2GridController } from './controller/categories_2_grid_controller';
 import { CategorieItemWidget, categoryCellVars } from './widgets/categorie_item_widget';
@@ -23,7 +23,7 @@ export function categoryGridColumns(count: number): number {
 }
 
 function CategoriesGrid() {
-  const controller = useBound(CategoriesController, () => new CategoriesController());
+  const controller = useCategories();
   const list = controller.categoryList;
   return (
     <div

@@ -1,21 +1,20 @@
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { onTapBack } from '../../routes/navigation';
-import { useBound } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CategoriesController } from '../../products/categories_controller';
+import { useCategories } from '../../products/categories_controller';
 import { CupcakeItemWidget } from './widgets/cupcake_item_widget';
 
 /** A plain categories page; the back key pops it. */
 export function CategoriesScreen() {
   useMediaQuery();
   // Uses the category list of the home page or the tab when one is alive, else brings its own.
-  const controller = useBound(CategoriesController, () => new CategoriesController());
+  const controller = useCategories();
   return (
     <SafeArea background={appTheme.white.css}>
       <div style={{ background: appTheme.white.css, flex: 'none' }}>

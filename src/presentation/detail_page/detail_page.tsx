@@ -3,15 +3,14 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { useRx, type Rx } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
+import { useRx, type Rx, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { CustomCheckboxButton } from '../../widgets/custom_checkbox_button';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -83,8 +82,8 @@ function RelatedCard({ item }: { item: Related }) {
 /** A simpler product page: description, toppings and frosting, two related products, the two buttons. */
 export function DetailPage() {
   useMediaQuery();
-  const [detail] = useState(() => registry.put(new DetailController()));
-  const [bar] = useState(() => registry.put(new CustomBottomBarController()));
+  const detail = useScreenController(() => new DetailController());
+  const bar = useBottomBar();
   useState(() => new DetailModel());
   const related: Related[] = [
     { image: ImageConstant.imgRectangle2813, name: tr('msg_royal_chocolate'), price: tr('lbl_20_00'), discount: tr('lbl_12_off'), background: AppDecoration.fillGray.color?.css ?? '' },

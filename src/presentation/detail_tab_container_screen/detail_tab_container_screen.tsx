@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound, useController, useScreenController } from '../../platform/reactive';
+import { useController, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { TextEditingController } from '../../platform/text_controller';
 import { tr } from '../../platform/translations';
@@ -11,7 +11,7 @@ import { RouteNames } from '../../routes/route_names';
 import { Color } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { InkWell } from '../../platform/ink';
@@ -32,8 +32,8 @@ export function onTapZoomImage(): void {
   nav.to('ZoomImageScreen', () => <ZoomImageScreen />);
 }
 
-function showVariationSheet(bar: CustomBottomBarController, insets: StepInsets): void {
-  void nav.bottomSheet(() => <VariationSheet bar={bar} insets={insets} />, { transparent: true, name: '/variation_sheet' });
+function showVariationSheet(bar: CustomBottomBarController, controller: DetailTabContainerController, insets: StepInsets): void {
+  void nav.bottomSheet(() => <VariationSheet bar={bar} controller={controller} insets={insets} />, { transparent: true, name: '/variation_sheet' });
 }
 
 /** Tab 2 on the shared bar, then a further home shell on top, showing the cart. */
@@ -242,8 +242,8 @@ function bottomBarVars(): CSSProperties {
   return { '--detail-bar-h': `${getVerticalSize(2 * BAR_PAD + DETAIL_BUTTON_HEIGHT)}px` } as CSSProperties;
 }
 
-function DetailContent({ bar, pager, fields }: { bar: CustomBottomBarController; pager: PageController; fields: ReviewFields }) {
-  const controller = useBound(DetailTabContainerController, () => new DetailTabContainerController());
+function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBarController; controller: DetailTabContainerController; pager: PageController; fields: ReviewFields }) {
+  useController(controller);
   const gap = getVerticalSize(20);
   const pad = getHorizontalSize(20);
   return (
@@ -258,8 +258,8 @@ function DetailContent({ bar, pager, fields }: { bar: CustomBottomBarController;
       </div>
       <div className="detail-bottom-bar" data-testid="detail-bottom-bar" style={{ padding: `${getVerticalSize(BAR_PAD)}px ${pad}px` }}>
         <DetailButtons
-          onAddToCart={() => showVariationSheet(bar, { minus: getSize(6), plus: getSize(4) })}
-          onBuyNow={() => showVariationSheet(bar, { minus: 0, plus: 0 })}
+          onAddToCart={() => showVariationSheet(bar, controller, { minus: getSize(6), plus: getSize(4) })}
+          onBuyNow={() => showVariationSheet(bar, controller, { minus: 0, plus: 0 })}
           testIdPrefix="detail"
         />
       </div>
@@ -279,10 +279,10 @@ export function DetailTabContainerScreen() {
     emailController: new TextEditingController(),
     reviewController: new TextEditingController(),
   }));
-  const bar = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+  const bar = useBottomBar();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.blueGray50.css}>
-      <DetailContent bar={bar} pager={pager} fields={fields} />
+      <DetailContent bar={bar} controller={controller} pager={pager} fields={fields} />
     </SafeArea>
   );
 }

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { nav, onTapBack } from '../../routes/navigation';
-import { useController } from '../../platform/reactive';
-import { registry } from '../../platform/registry';
+import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
@@ -23,12 +22,8 @@ export function openEditAddress(record: MyAddressItemModel): void {
 export function EditAddressScreen({ record }: { record: MyAddressItemModel }) {
   useMediaQuery();
   // Filled from the record when the page opens, so a later rebuild keeps what the user typed.
-  const [registered] = useState(() => {
-    const c = registry.put(new EditAddressController());
-    c.fill(record);
-    return c;
-  });
-  const controller = useController(registered);
+  const controller = useScreenController(() => new EditAddressController());
+  useState(() => controller.fill(record));
   const formKey = useFormKey();
   return (
     <PageFrame testId="edit-address-screen">

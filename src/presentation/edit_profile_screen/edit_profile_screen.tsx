@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { onTapBack } from '../../routes/navigation';
-import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -16,6 +15,7 @@ import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { phoneValidator, textValidator } from '../../core/utils/profile_validators';
 import './edit_profile_screen.css';
+import { useScreenController } from '../../platform/reactive';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -23,11 +23,8 @@ const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 export function EditProfileScreen() {
   useMediaQuery();
   // The fields are filled when the page opens, so a later rebuild keeps what the user typed.
-  const [controller] = useState(() => {
-    const c = registry.put(new EditProfileController());
-    c.fill();
-    return c;
-  });
+  const controller = useScreenController(() => new EditProfileController());
+  useState(() => controller.fill());
   const formKey = useFormKey();
   const gap = { ...noMargin, top: getVerticalSize(23) };
   return (

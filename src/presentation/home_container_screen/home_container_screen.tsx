@@ -2,11 +2,10 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { Categories2GridScreen } from '../categories_2_grid_screen/categories_2_grid_screen';
 import { HomePage } from '../home_page/home_page';
 import { MyCartOnePage } from '../my_cart_one_page/my_cart_one_page';
@@ -23,7 +22,7 @@ export function HomeContainerScreen() {
   useMediaQuery();
   // Built once per shell, as the shell's own page list.
   const [pages] = useState(buildTabPages);
-  const bar = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+  const bar = useBottomBar();
 
   useBackHandler((): BackAnswer => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);

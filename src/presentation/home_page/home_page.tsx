@@ -16,7 +16,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { BlogController } from '../../blog/blog_controller';
 import { onTapBlogDetail } from '../../blog/blog_item_widget';
-import { CategoriesController } from '../../products/categories_controller';
+import { useCategories } from '../../products/categories_controller';
 import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
 import { OurSpecialityController } from '../../products/our_speciality_controller';
 import { useProductList } from '../../products/product_list_controller';
@@ -108,7 +108,7 @@ function DiscountCarousel({ controller }: { controller: HomeController }) {
 
 const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { categoryPages: (() => void)[] }) {
   useMediaQuery();
-  const categories = useBound(CategoriesController, () => new CategoriesController());
+  const categories = useCategories();
   const shown = categories.categoryList.slice(0, 4);
   return (
     <div data-testid="home-categories" style={{ ...white(), padding: `${getVerticalSize(13)}px ${getHorizontalSize(16)}px 0` }}>

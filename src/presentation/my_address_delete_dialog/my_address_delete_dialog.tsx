@@ -1,9 +1,9 @@
 import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
-import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
 import { MyAddressDeleteController } from './controller/my_address_delete_controller';
+import { screenController } from '../../platform/reactive';
 
 /** "Are you sure you want to delete this address?": both answers only close it; nothing is deleted. */
 export function MyAddressDeleteDialog() {
@@ -22,7 +22,7 @@ export function MyAddressDeleteDialog() {
 
 /** Registers the dialog's controller, then shows the card over the dimmed screen; a tap beside it closes it. */
 export function showAddressDeleteDialog(): void {
-  registry.put(new MyAddressDeleteController());
+  screenController(() => new MyAddressDeleteController());
   void nav.dialog(
     () => (
       <BareDialog>

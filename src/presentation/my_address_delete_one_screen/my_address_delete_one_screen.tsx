@@ -1,18 +1,17 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
-import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { logOut } from './log_out';
 
 /** "Are you sure you want to Logout?" with "No" (one pop) and "Yes" (sign out). */
 export function MyAddressDeleteOneScreen() {
   useMediaQuery();
   // Made with the card: the shell's own tab controller while the shell lives, else a new one at tab 0.
-  const [bar] = useState(() => registry.put(new CustomBottomBarController()));
+  const bar = useBottomBar();
   const leaving = useRef(false);
   const onYes = () => {
     if (leaving.current) return;

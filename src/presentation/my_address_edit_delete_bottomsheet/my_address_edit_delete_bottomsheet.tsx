@@ -1,8 +1,7 @@
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
-import { registry } from '../../platform/registry';
-import { useController } from '../../platform/reactive';
+import { useController, screenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
@@ -46,6 +45,6 @@ export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddress
 
 /** Registers the sheet's controller and shows the edit/delete sheet for one address. */
 export function showAddressEditDeleteSheet(record: MyAddressItemModel): void {
-  const controller = registry.put(new MyAddressEditDeleteController());
+  const controller = screenController(() => new MyAddressEditDeleteController());
   void nav.bottomSheet(() => <MyAddressEditDeleteBottomsheet controller={controller} record={record} />, { transparent: true, name: '/address_sheet' });
 }

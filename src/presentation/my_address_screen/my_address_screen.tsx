@@ -2,7 +2,6 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -13,7 +12,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
 import { EmptyState } from '../../widgets/empty_state';
 import { PageFrame } from '../../widgets/page_frame';
-import { MyAddressController } from '../../account/my_address_controller';
+import { useAddressBook } from '../../account/my_address_controller';
 import type { MyAddressItemModel } from '../../account/my_address_item_model';
 import { MyAddressItemWidget } from './widgets/my_address_item_widget';
 import './my_address_screen.css';
@@ -30,7 +29,7 @@ function onTapDefault(record: MyAddressItemModel): void {
 /** The address book: one card per address, or the empty state with its own Add. */
 export function MyAddressScreen() {
   useMediaQuery();
-  const controller = useScreenController(() => new MyAddressController());
+  const controller = useAddressBook();
   const list = controller.addressList;
   const actions =
     list.length > 0

@@ -4,7 +4,7 @@ import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../.
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { InkWell } from '../../platform/ink';
-import { useBound, useScreenController } from '../../platform/reactive';
+import { useController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -12,14 +12,14 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { NoCartYet } from '../../widgets/no_cart_yet';
 import { DeletOrderScreen } from '../delet_order_screen/delet_order_screen';
 import { DialogFrame } from '../../widgets/dialog_frame';
 import { useCouponChoice, type MyCouponController } from '../../cart/my_coupon_controller';
-import { MyCartOneController } from '../../cart/my_cart_one_controller';
+import { MyCartOneController, useCart } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import { MyCartOneItemWidget } from './widgets/my_cart_one_item_widget';
 
@@ -73,8 +73,8 @@ function CouponLine({ coupon }: { coupon: MyCouponController }) {
 }
 
 /** Items, coupon line and summary: rebuilt when the shipping choice changes. */
-function CartContent({ coupon }: { coupon: MyCouponController }) {
-  const cart = useBound(MyCartOneController, () => new MyCartOneController());
+function CartContent({ cart, coupon }: { cart: MyCartOneController; coupon: MyCouponController }) {
+  useController(cart);
   return (
     <div className="cart-scroll" data-testid="cart-content" style={{ gap: getVerticalSize(16), paddingBottom: getVerticalSize(16) }}>
       <div className="cart-strip" style={{ justifyContent: 'center' }}>
@@ -107,14 +107,14 @@ function CartEmptyState({ bar }: { bar: CustomBottomBarController }) {
 /** The cart tab: its items, the coupon line, the summary with the shipping choice, and the way to pay. */
 export function MyCartOnePage() {
   useMediaQuery();
-  const cartController = useScreenController(() => new MyCartOneController());
-  const bottomBarController = useScreenController(() => new CustomBottomBarController());
+  const cartController = useCart();
+  const bottomBarController = useBottomBar();
   const coupon = useCouponChoice();
   const filled = cartController.cartItemList.length > 0;
   return (
     <div className="cart-page" data-testid="cart-page">
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
-      {filled ? <CartContent coupon={coupon} /> : <CartEmptyState bar={bottomBarController} />}
+      {filled ? <CartContent cart={cartController} coupon={coupon} /> : <CartEmptyState bar={bottomBarController} />}
       {filled && (
         <div className="cart-bottom-bar" data-testid="cart-bottom-bar" style={{ padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, gap: getHorizontalSize(12) }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(4) }}>

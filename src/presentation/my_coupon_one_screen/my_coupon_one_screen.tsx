@@ -11,7 +11,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { MyCartOneController } from '../../cart/my_cart_one_controller';
+import { useCart } from '../../cart/my_cart_one_controller';
 import { MyCouponOneController } from './controller/my_coupon_one_controller';
 import { ProductItemWidget } from './widgets/product_item_widget';
 
@@ -20,7 +20,7 @@ export function MyCouponOneScreen() {
   useMediaQuery();
   useBackHandler(backAndAllowPop);
   useScreenController(() => new MyCouponOneController());
-  const cartController = useScreenController(() => new MyCartOneController());
+  const cartController = useCart();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_order_list')} />

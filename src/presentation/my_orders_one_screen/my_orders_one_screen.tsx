@@ -9,7 +9,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { MyCartOneController } from '../../cart/my_cart_one_controller';
+import { useCart } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import type { MyOrderItemModel } from '../../orders/my_order_item_model';
 import { OrderHeading, StatusChip } from '../../orders/order_item_widget';
@@ -55,7 +55,7 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
   useMediaQuery();
   useScreenController(() => new MyOrdersOneController());
   // The cart's instance when there is one, so its shipping choice shows here.
-  const cartController = useScreenController(() => new MyCartOneController());
+  const cartController = useCart();
   const rate = canRate(order.status);
   const cancel = canCancel(order.status);
   return (

@@ -1,11 +1,10 @@
 import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { useBound } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { backToHomeShell } from '../my_orders_two_screen/my_orders_two_screen';
 import { NoOrders } from '../../widgets/no_orders';
 
@@ -13,7 +12,7 @@ import { NoOrders } from '../../widgets/no_orders';
 export function MyOrdersScreen() {
   useMediaQuery();
   // "Add" does what the order list's own empty state does: the home tab of the home shell.
-  const bar = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+  const bar = useBottomBar();
   return (
     <SafeArea background={appTheme.gray10002.css}>
       <div data-testid="my-orders-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -4,16 +4,16 @@ import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery }
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound, useScreenController } from '../../platform/reactive';
+import { useController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
-import { MyOrdersTwoController } from '../../orders/my_orders_two_controller';
+import { MyOrdersTwoController, useOrderList } from '../../orders/my_orders_two_controller';
 import type { MyOrderItemModel } from '../../orders/my_order_item_model';
 import { NoOrders } from '../../widgets/no_orders';
 import { OrderItemWidget } from '../../orders/order_item_widget';
@@ -26,8 +26,8 @@ export function backToHomeShell(bar: CustomBottomBarController): void {
 
 const openOrder = (order: MyOrderItemModel) => void nav.to('MyOrdersOneScreen', () => <MyOrdersOneScreen order={order} />);
 
-function OrderListBody() {
-  const orders = useBound(MyOrdersTwoController, () => new MyOrdersTwoController());
+function OrderListBody({ orders }: { orders: MyOrdersTwoController }) {
+  useController(orders);
   if (orders.orderList.length === 0) return <EmptyOrders />;
   return (
     <div data-testid="orders-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: appTheme.gray10002.css, padding: `${getVerticalSize(8)}px 0 ${getVerticalSize(20)}px` }}>
@@ -39,15 +39,15 @@ function OrderListBody() {
 }
 
 function EmptyOrders() {
-  const bar = useBound(CustomBottomBarController, () => new CustomBottomBarController());
+  const bar = useBottomBar();
   return <NoOrders onAdd={() => backToHomeShell(bar)} />;
 }
 
 /** "My Orders": seven fixed orders. Opened from the order confirmation, back returns to the home shell. */
 export function MyOrdersTwoScreen() {
   useMediaQuery();
-  const orders = useScreenController(() => new MyOrdersTwoController());
-  const bottomBarController = useScreenController(() => new CustomBottomBarController());
+  const orders = useOrderList();
+  const bottomBarController = useBottomBar();
 
   const onBack = (): BackAnswer => {
     if (orders.isFromOrderConfirm) backToHomeShell(bottomBarController);
@@ -75,7 +75,7 @@ export function MyOrdersTwoScreen() {
           centerTitle
           title={<AppbarTitle text={tr('lbl_my_orders')} />}
         />
-        <OrderListBody />
+        <OrderListBody orders={orders} />
       </div>
     </SafeArea>
   );

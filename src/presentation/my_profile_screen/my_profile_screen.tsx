@@ -1,9 +1,8 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -14,6 +13,7 @@ import { PageFrame } from '../../widgets/page_frame';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { MyProfileController } from './controller/my_profile_controller';
 import './my_profile_screen.css';
+import { useScreenController } from '../../platform/reactive';
 
 function onTapEditProfile(): void {
   nav.toNamed(RouteNames.editProfileScreen);
@@ -22,7 +22,7 @@ function onTapEditProfile(): void {
 /** The sample user's name, e-mail and phone, read-only. */
 export function MyProfileScreen() {
   useMediaQuery();
-  useState(() => registry.put(new MyProfileController()));
+  useScreenController(() => new MyProfileController());
   const rows = [
     { icon: ImageConstant.imgUser, label: tr('lbl_name'), value: tr('lbl_bralden_quillby2') },
     { icon: ImageConstant.imgCheckmarkBlack900, label: tr('lbl_email'), value: tr('msg_user_email_c') },

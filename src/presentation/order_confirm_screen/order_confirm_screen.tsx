@@ -3,7 +3,7 @@ import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../.
 import { nav, refusePop } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useBackHandler } from '../../platform/navigator_view';
-import { useBound, useScreenController } from '../../platform/reactive';
+import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -11,11 +11,11 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { MyOrdersTwoController } from '../../orders/my_orders_two_controller';
+import { useOrderList } from '../../orders/my_orders_two_controller';
 import { OrderConfirmController } from './controller/order_confirm_controller';
 
 function ConfirmBody() {
-  const orders = useBound(MyOrdersTwoController, () => new MyOrdersTwoController());
+  const orders = useOrderList();
   const onContinue = () => {
     orders.isFromOrderConfirm = true;
     orders.update();

@@ -13,7 +13,7 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { MyAddressController } from '../../account/my_address_controller';
+import { MyAddressController, useAddressBook } from '../../account/my_address_controller';
 import { openEditAddress } from '../edit_address_screen/edit_address_screen';
 import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
@@ -87,7 +87,7 @@ export function PaymentScreen() {
   useMediaQuery();
   useBackHandler(backAndAllowPop);
   useScreenController(() => new PaymentController());
-  const myAddressController = useScreenController(() => new MyAddressController());
+  const myAddressController = useAddressBook();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <div data-testid="payment-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -14,6 +12,7 @@ import { ProfileController } from './controller/profile_controller';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { ProfileOption } from '../../widgets/profile_option';
 import './profile_page.css';
+import { useScreenController } from '../../platform/reactive';
 
 const rows = () => [
   { icon: ImageConstant.imgProfileIcon, label: tr('lbl_my_profile'), onTap: () => nav.toNamed(RouteNames.myProfileScreen), id: 'my-profile' },
@@ -29,7 +28,7 @@ const rows = () => [
 /** The profile tab: the sample user and the rows to the user's other screens. */
 export function ProfilePage() {
   useMediaQuery();
-  useState(() => registry.put(new ProfileController()));
+  useScreenController(() => new ProfileController());
   return (
     <div className="profile-page" data-testid="profile-page" style={{ background: appTheme.gray10002.css }}>
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
@@ -11,11 +9,12 @@ import { onTapNotifications } from '../home_page/home_page';
 import { PageFrame } from '../../widgets/page_frame';
 import { ProfileOption } from '../../widgets/profile_option';
 import { SettingsController } from './controller/settings_controller';
+import { useScreenController } from '../../platform/reactive';
 
 /** Three rows: notifications, the privacy text and the security text. */
 export function SettingsScreen() {
   useMediaQuery();
-  useState(() => registry.put(new SettingsController()));
+  useScreenController(() => new SettingsController());
   return (
     <PageFrame testId="settings-screen">
       <BackTitleAppBar title={tr('lbl_settings')} height={getVerticalSize(73)} style={Style.bgFill} />

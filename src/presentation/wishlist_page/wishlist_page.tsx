@@ -3,24 +3,24 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
+import { useBottomBar, bottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { onTapProductDetail, product_formate, productCardVars, productHeart } from '../../products/productdetails_item_widget';
 import type { ProductRecord } from '../../products/productdetails_item_model';
 import { favouriteLists, wishlistItems, WishlistController, type FavouriteList } from './controller/wishlist_controller';
 import { NoFavourites } from '../../widgets/no_favourites';
 import './wishlist_page.css';
+import { screenController } from '../../platform/reactive';
 
 /** What the page registers when its route is built: the tab index, the lists it follows, its own controller. */
 export function registerWishlist(): void {
-  registry.put(new CustomBottomBarController());
+  bottomBar();
   favouriteLists();
-  registry.put(new WishlistController());
+  screenController(() => new WishlistController());
 }
 
 /** Re-renders on an update of any of the lists. */
@@ -39,7 +39,7 @@ function useLists(lists: readonly FavouriteList[]): void {
 export function WishlistPage() {
   useMediaQuery();
   useBackHandler(backAndAllowPop);
-  const [bar] = useState(() => registry.put(new CustomBottomBarController()));
+  const bar = useBottomBar();
   const [lists] = useState(favouriteLists);
   // Products whose heart was tapped here stay listed until the page is left.
   const [kept, setKept] = useState<ReadonlySet<ProductRecord>>(() => new Set());

@@ -2,7 +2,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';
 import { InkWell } from '../../../platform/ink';
-import { useBound } from '../../../platform/reactive';
+import { useController } from '../../../platform/reactive';
 import { nav, onTapBack } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { Color } from '../../../theme/color';
@@ -48,9 +48,9 @@ function StepButton({ icon, inset, onTap, label, testId }: { icon: string; inset
 }
 
 /** Size, colour and quantity, with the price that follows the quantity. */
-export function VariationSheet({ bar, insets }: { bar: CustomBottomBarController; insets: StepInsets }) {
+export function VariationSheet({ bar, controller, insets }: { bar: CustomBottomBarController; controller: DetailTabContainerController; insets: StepInsets }) {
   useMediaQuery();
-  const controller = useBound(DetailTabContainerController, () => new DetailTabContainerController());
+  useController(controller);
   const body = theme.textTheme.bodyLarge;
   const r = getHorizontalSize(24);
   const outline = { radius: getHorizontalSize(16), width: getHorizontalSize(1), color: outlineGrey };

@@ -2,12 +2,11 @@ import { useRef } from 'react';
 import { useMediaQuery } from '../../../core/utils/size_utils';
 import { nav, onTapBack } from '../../../routes/navigation';
 import { useRoute } from '../../../platform/navigator_view';
-import { registry } from '../../../platform/registry';
 import { tr } from '../../../platform/translations';
 import { closeApp } from '../../../theme/theme_functions';
 import { appTheme } from '../../../theme/theme_helper';
 import { ConfirmCard } from '../../../widgets/confirm_card';
-import { CustomBottomBarController } from '../../../widgets/custom_bottom_bar_controller';
+import { bottomBar } from '../../../widgets/custom_bottom_bar_controller';
 
 /**
  * "Are you sure want to exit?": "No" closes the box, "Yes" leaves the app a second later. Where the
@@ -19,8 +18,8 @@ export function ExitAppDialog() {
   // A second "Yes" during the wait must not leave twice (that would step further back in history).
   const leaving = useRef(false);
   const onYes = () => {
-    const bar = registry.tryFind(CustomBottomBarController);
-    if (bar && bar.selectedIndex !== 0) {
+    const bar = bottomBar();
+    if (bar.selectedIndex !== 0) {
       // Another screen chose a tab meanwhile: back to the home tab instead of leaving.
       bar.getIndex(0);
       onTapBack();
