@@ -1,4 +1,6 @@
 import { Controller, runController, useRunController } from '../platform/reactive';
+import { nav } from '../routes/navigation';
+import { RouteNames } from '../routes/route_names';
 
 /** The home shell's tab: 0 home, 1 categories, 2 cart, 3 profile. */
 export class CustomBottomBarController extends Controller {
@@ -19,3 +21,9 @@ export const bottomBar = (): CustomBottomBarController => runController(CustomBo
 
 /** The run's tab index, observed. */
 export const useBottomBar = (): CustomBottomBarController => useRunController(CustomBottomBarController, () => new CustomBottomBarController());
+
+/** The home tab of a fresh home shell, the rest of the stack cleared. */
+export function backToHomeShell(bar: CustomBottomBarController): void {
+  bar.getIndex(0);
+  nav.offAllNamed(RouteNames.homeContainerScreen);
+}

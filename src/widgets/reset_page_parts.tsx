@@ -9,6 +9,9 @@ import { AppbarImage } from './app_bar/appbar_image';
 import { AppbarTitle } from './app_bar/appbar_title';
 import { CustomAppBar } from './app_bar/custom_app_bar';
 
+/** The lead of the code and new-password steps of a reset. */
+export const regainAccessText = "You're just moments away from regaining access to your account. Let's set up a new password.";
+
 // Parts shared by the pages of the password-reset road: the white page, its top bar and the
 // short centred lead text.
 

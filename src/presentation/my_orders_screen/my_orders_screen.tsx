@@ -4,8 +4,7 @@ import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
-import { backToHomeShell } from '../my_orders_two_screen/my_orders_two_screen';
+import { useBottomBar, backToHomeShell } from '../../widgets/custom_bottom_bar_controller';
 import { NoOrders } from '../../widgets/no_orders';
 
 /** The order list with no orders, as a screen of its own. */

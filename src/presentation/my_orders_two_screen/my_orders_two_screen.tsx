@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, type BackAnswer } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route_names';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
@@ -11,7 +10,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
+import { useBottomBar, backToHomeShell } from '../../widgets/custom_bottom_bar_controller';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
 import { MyOrdersTwoController, useOrderList } from '../../orders/my_orders_two_controller';
 import type { MyOrderItemModel } from '../../orders/my_order_item_model';
@@ -19,11 +18,6 @@ import { NoOrders } from '../../widgets/no_orders';
 import { OrderItemWidget } from '../../orders/order_item_widget';
 
 /** Leaves the checkout for good: the home tab on a stack holding only the home shell. */
-export function backToHomeShell(bar: CustomBottomBarController): void {
-  bar.getIndex(0);
-  nav.offAllNamed(RouteNames.homeContainerScreen);
-}
-
 const openOrder = (order: MyOrderItemModel) => void nav.to('MyOrdersOneScreen', () => <MyOrdersOneScreen order={order} />);
 
 function OrderListBody({ orders }: { orders: MyOrdersTwoController }) {

@@ -6,10 +6,9 @@ import { tr } from '../../platform/translations';
 import { theme } from '../../theme/theme_helper';
 import { PrimaryButton, useEntryForm } from '../../widgets/entry_form';
 import { PasswordField } from '../../widgets/password_field';
-import { LeadText, ResetPage, StripAppBar } from '../../widgets/reset_page_parts';
+import { LeadText, ResetPage, StripAppBar, regainAccessText } from '../../widgets/reset_page_parts';
 import { ResetPasswordSuccessDialog } from '../reset_password_success_screen/reset_password_success_screen';
 import { passwordValidator } from '../../core/utils/sign_up_validators';
-import { regainAccessText } from '../verification_screen/verification_screen';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 /** The new password, typed twice; the controller is registered by the route before the view is built. */

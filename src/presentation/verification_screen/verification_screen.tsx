@@ -15,13 +15,11 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { useEntryForm } from '../../widgets/entry_form';
-import { LeadText, ResetPage } from '../../widgets/reset_page_parts';
+import { LeadText, ResetPage, regainAccessText } from '../../widgets/reset_page_parts';
 import { VerificationController, verificationCodeValidator } from './controller/verification_controller';
 import { RouteNames } from '../../routes/route_names';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
-
-export const regainAccessText = "You're just moments away from regaining access to your account. Let's set up a new password.";
 
 function cellLooks(): { look: CodeCellLook; errorLook: CodeCellLook } {
   const base = {
