@@ -225,7 +225,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
                   onClickCapture={() => choose(item)}
                   onPointerEnter={() => setActive(i)}
                 >
-                  <InkWell absorb>
+                  <InkWell absorb className="dd-item-ink">
                     <span className="dd-item-text" style={text.toCss()}>
                       {item.title}
                     </span>

@@ -1,0 +1,72 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, pressBack, tap, untilStill } from './fixtures';
+
+// Looks that broke only in a real run: a sheet loaded earlier by another screen, a chunk that
+// brings a sheet in again later, a bar's ground, a menu cut short.
+
+const lists = '/e2e/harness/index.html?scenario=lists';
+const shots = process.env.SHOTS_DIR ?? 'test-results';
+
+const layer = (page: Page, route: string) => page.locator(`.nav-layer[data-route="${route}"]:not(.nav-exiting)`);
+const topRoute = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)').last().getAttribute('data-route');
+const toNamed = (page: Page, route: string) =>
+  page.evaluate((r) => void (window as unknown as { nav: { toNamed(n: string): unknown } }).nav.toNamed(r), route);
+
+/** The harness page of route buttons, once its navigator is up. */
+async function openLists(page: Page): Promise<void> {
+  await page.goto(lists);
+  await page.waitForFunction(() => 'nav' in window);
+  await expect(page.getByTestId('open/detail_tab_container_screen')).toBeVisible();
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
+/** The free space between two boxes side by side. */
+const gapBetween = (a: Box, b: Box) => b.x - (a.x + a.width);
+
+for (const [width, height] of [
+  [414, 852],
+  [360, 800],
+] as const) {
+  const u = width / 414;
+  const expectUnits = (actual: number, design: number) => expect(Math.abs(actual - design * u), `${actual} vs ${design} design units`).toBeLessThan(1);
+
+  test.describe(`at ${width} x ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the detail keeps its rows packed after the detail page has loaded its own sheet', async ({ page }) => {
+      await openLists(page);
+      // The detail page first: its sheet stays in the document.
+      await toNamed(page, '/detail_page');
+      await expect(layer(page, '/detail_page').getByTestId('detail-page')).toBeVisible();
+      await untilStill(page);
+      await pressBack(page);
+      await expect.poll(() => topRoute(page)).toBe('/gallery');
+      await untilStill(page);
+
+      await tap(page, page.getByTestId('open/detail_tab_container_screen'));
+      const detail = layer(page, '/detail_tab_container_screen');
+      const info = detail.getByTestId('detail-info');
+      await expect(info).toBeVisible();
+      await untilStill(page);
+
+      const tabs = detail.getByTestId('detail-tabs');
+      expectUnits(gapBetween(await box(tabs.getByTestId('tab-description')), await box(tabs.getByTestId('tab-reviews'))), 24);
+      const [now, was, off] = [await box(info.getByText('$12.00')), await box(info.getByText('$25.00')), await box(info.getByText('12% OFF'))];
+      expectUnits(gapBetween(now, was), 8);
+      expectUnits(gapBetween(was, off), 8);
+      expectUnits(gapBetween(await box(info.getByTestId('star-row')), await box(info.getByText('8 Reviews'))), 8);
+      await page.screenshot({ path: `${shots}/style-detail-${width}.png` });
+
+      await tap(page, tabs.getByTestId('tab-reviews'));
+      const reviews = tabs.getByTestId('reviews-tab');
+      await expect(reviews).toBeVisible();
+      const rating = reviews.getByText('Your rating*');
+      await rating.scrollIntoViewIfNeeded();
+      expectUnits(gapBetween(await box(rating), await box(rating.locator('xpath=following-sibling::*[1]'))), 8);
+      const avatar = await box(reviews.locator('img, svg, [role="img"]').first());
+      expectUnits(gapBetween(avatar, await box(reviews.getByText('Very nice product'))), 16);
+      await page.screenshot({ path: `${shots}/style-detail-reviews-${width}.png` });
+    });
+  });
+}
