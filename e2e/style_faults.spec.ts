@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, pressBack, tap, untilStill } from './fixtures';
+import { openSignedInHome } from './signed_in';
 
 // Looks that broke only in a real run: a sheet loaded earlier by another screen, a chunk that
 // brings a sheet in again later, a bar's ground, a menu cut short.
@@ -70,3 +71,66 @@ for (const [width, height] of [
     });
   });
 }
+
+test('after the review toast, the cancel-order box, the log-out card and the address-delete dialog still close on a tap beside them', async ({ page }) => {
+  const settle = () => page.clock.runFor(450);
+  const tapAndSettle = async (l: Locator) => {
+    await tap(page, l);
+    await settle();
+  };
+  const onTop = () => page.locator('.nav-layer:not(.nav-exiting):not([inert])').last();
+  const dialogs = page.locator('[data-kind="dialog"]:not(.nav-exiting)');
+  const profileRow = (id: string) => page.locator(`[data-testid="profile-row-${id}"]`);
+  /** A tap on the dim barrier above the card: the dialog goes. */
+  const tapBeside = async (card: Locator) => {
+    await expect(card).toBeVisible();
+    await settle();
+    const c = await box(card);
+    await page.touchscreen.tap(c.x + c.width / 2, Math.max(10, c.y - 60));
+    await settle();
+    await expect(dialogs).toHaveCount(0);
+  };
+
+  await openSignedInHome(page);
+  await tapAndSettle(page.locator('[data-testid^="bottom-bar-item-"]').nth(3));
+  await tapAndSettle(profileRow('my-orders'));
+  await expect.poll(() => topRoute(page)).toBe('/my_orders_two_screen');
+  await tapAndSettle(onTop().getByTestId('order-card').nth(3));
+  await expect.poll(() => topRoute(page)).toBe('/MyOrdersOneScreen');
+  const stars = await box(onTop().getByTestId('rating-bar'));
+  await page.touchscreen.tap(stars.x + stars.width * 0.5, stars.y + stars.height / 2);
+  await settle();
+  await expect.poll(() => topRoute(page)).toBe('/ReviewOrder');
+  await tap(page, onTop().getByTestId('review-submit'));
+  await expect(page.getByText('Please enter review')).toBeVisible();
+  await page.clock.runFor(4000);
+  await expect(page.getByText('Please enter review')).toHaveCount(0);
+  // In the shipped build the toast's chunk links the app's main sheet once more, after the confirm
+  // card's; this test build splits its chunks otherwise, so bring the navigator's rules in again here.
+  await page.evaluate(() => {
+    const sheets = Array.from(document.styleSheets).filter((s) => Array.from(s.cssRules).some((r) => r.cssText.includes('.nav-dialog-box')));
+    const owners = sheets.map((s) => s.ownerNode!);
+    for (const o of owners) document.head.appendChild(o.cloneNode(true));
+  });
+
+  await pressBack(page);
+  await settle();
+  await expect.poll(() => topRoute(page)).toBe('/MyOrdersOneScreen');
+  await tapAndSettle(onTop().getByTestId('cancel-order'));
+  await tapBeside(page.getByTestId('cancel-order-box'));
+
+  await pressBack(page);
+  await settle();
+  await pressBack(page);
+  await settle();
+  await expect.poll(() => topRoute(page)).toBe('/home_container_screen');
+  await tapAndSettle(profileRow('log-out'));
+  await tapBeside(page.getByTestId('log-out-card'));
+
+  await tapAndSettle(profileRow('my-address'));
+  await expect.poll(() => topRoute(page)).toBe('/my_address_screen');
+  await tapAndSettle(onTop().getByTestId('address-more').first());
+  await tapAndSettle(page.getByTestId('sheet-delete'));
+  await tapBeside(page.getByTestId('address-delete-dialog'));
+  expect(await topRoute(page)).toBe('/my_address_screen');
+});
