@@ -25,6 +25,16 @@ const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
 /** The free space between two boxes side by side. */
 const gapBetween = (a: Box, b: Box) => b.x - (a.x + a.width);
 
+/** The colour painted behind an element: its own background, or the nearest ancestor's that has one. */
+const groundOf = (l: Locator) =>
+  l.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const bg = getComputedStyle(e).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+    }
+    return 'none';
+  });
+
 for (const [width, height] of [
   [414, 852],
   [360, 800],
@@ -68,6 +78,33 @@ for (const [width, height] of [
       const avatar = await box(reviews.locator('img, svg, [role="img"]').first());
       expectUnits(gapBetween(avatar, await box(reviews.getByText('Very nice product'))), 16);
       await page.screenshot({ path: `${shots}/style-detail-reviews-${width}.png` });
+    });
+
+    test('My Profile, Edit Address and the empty notifications show their title on white', async ({ page }) => {
+      await openLists(page);
+      const titleGround = async (route: string, title: string) => {
+        const l = layer(page, route);
+        const heading = l.getByRole('heading', { name: title });
+        await expect(heading).toBeVisible();
+        await untilStill(page);
+        return groundOf(heading);
+      };
+
+      await toNamed(page, '/my_profile_screen');
+      expect(await titleGround('/my_profile_screen', 'My Profile')).toBe('rgb(255, 255, 255)');
+      await page.screenshot({ path: `${shots}/style-my-profile-${width}.png` });
+
+      await toNamed(page, '/notifications_empty_screen');
+      expect(await titleGround('/notifications_empty_screen', 'Notifications')).toBe('rgb(255, 255, 255)');
+      await page.screenshot({ path: `${shots}/style-notifications-empty-${width}.png` });
+
+      await toNamed(page, '/my_address_screen');
+      const list = layer(page, '/my_address_screen');
+      await expect(list.getByTestId('address-card').first()).toBeVisible();
+      await tap(page, list.getByTestId('address-more').first());
+      await tap(page, page.getByTestId('sheet-edit'));
+      expect(await titleGround('/EditAddressScreen', 'Edit Address')).toBe('rgb(255, 255, 255)');
+      await page.screenshot({ path: `${shots}/style-edit-address-${width}.png` });
     });
   });
 }
