@@ -80,6 +80,41 @@ for (const [width, height] of [
       await page.screenshot({ path: `${shots}/style-detail-reviews-${width}.png` });
     });
 
+    test('the colour menu of the variation sheet shows all four colours without scrolling, as the size menu does', async ({ page }) => {
+      await openLists(page);
+      await tap(page, page.getByTestId('open/detail_tab_container_screen'));
+      const detail = layer(page, '/detail_tab_container_screen');
+      await expect(detail.getByTestId('detail-info')).toBeVisible();
+      await tap(page, detail.getByTestId('detail-add-to-cart'));
+      const sheet = page.getByTestId('variation-sheet');
+      await expect(sheet).toBeVisible();
+      await untilStill(page);
+
+      for (const [field, options] of [
+        ['size-drop-down', ['50', '80', '100', '120']],
+        ['colour-drop-down', ['Blue', 'Red', 'Black', 'White']],
+      ] as const) {
+        await tap(page, sheet.getByTestId(field));
+        const menu = page.getByRole('listbox');
+        await expect(menu).toBeVisible();
+        // Past its short opening scale, so the boxes are the menu's own.
+        await expect.poll(() => menu.evaluate((m) => m.getAnimations().every((a) => a.playState === 'finished'))).toBe(true);
+        const m = await box(menu);
+        expect(m.y).toBeGreaterThanOrEqual(0);
+        expect(m.y + m.height).toBeLessThanOrEqual(height);
+        expect(await menu.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(0);
+        for (const name of options) {
+          const o = await box(page.getByRole('option', { name, exact: true }));
+          expect(o.y, name).toBeGreaterThanOrEqual(m.y);
+          expect(o.y + o.height, name).toBeLessThanOrEqual(m.y + m.height + 0.5);
+        }
+        if (field === 'colour-drop-down') await page.screenshot({ path: `${shots}/style-colour-menu-${width}.png` });
+        await tap(page, page.getByRole('option', { name: options[1], exact: true }));
+        await expect(menu).toHaveCount(0);
+        await expect(sheet.getByTestId(field)).toHaveText(options[1]);
+      }
+    });
+
     test('My Profile, Edit Address and the empty notifications show their title on white', async ({ page }) => {
       await openLists(page);
       const titleGround = async (route: string, title: string) => {
