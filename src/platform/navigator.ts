@@ -50,6 +50,8 @@ export interface OverlayOptions {
   name?: string;
   /** Sheets only: no surface of its own, the content draws its own panel. */
   transparent?: boolean;
+  /** Dialogs only: no inset of its own, the content alone is centred over the barrier. */
+  bare?: boolean;
 }
 
 type Listener = () => void;
@@ -238,6 +240,7 @@ export class Navigator<N extends string = string> {
       durationMs: DIALOG_MS,
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
+      bare: opts.bare,
     })!;
   }
 

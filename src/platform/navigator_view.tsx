@@ -145,7 +145,7 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText,
       {entry.kind === 'dialog' && (
         <>
           <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
-          <div className="nav-dialog-box" role="dialog" aria-modal="true">
+          <div className={entry.bare ? 'nav-dialog-box nav-dialog-bare' : 'nav-dialog-box'} role="dialog" aria-modal="true">
             {body}
           </div>
         </>

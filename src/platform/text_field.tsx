@@ -27,6 +27,8 @@ export interface TextFormFieldProps extends InputKind {
   ariaLabel?: string;
   /** More than 1: a box of that many lines whose text wraps (the Enter key breaks the line). */
   maxLines?: number;
+  /** Where the message under the outline starts, from the field's left edge; in line with the text when none. */
+  errorIndent?: number;
 }
 
 const fallbackPadding: Insets = { left: 12, top: 16, right: 12, bottom: 16 };
@@ -76,6 +78,7 @@ export function TextFormField({
   password,
   autoComplete,
   maxLines = 1,
+  errorIndent,
 }: TextFormFieldProps) {
   const [c, text] = useTextController(controller);
   const message = useFormField(validator ? () => validator(c.text) : undefined);
@@ -224,7 +227,7 @@ export function TextFormField({
         {d.suffixIcon !== undefined && <Side constraints={d.suffixIconConstraints}>{d.suffixIcon}</Side>}
       </div>
       {hasError && (
-        <div id={`${id}-msg`} className="tf-error" style={{ ...d.errorStyle?.toCss(), paddingLeft: restX, paddingRight: pad.right }}>
+        <div id={`${id}-msg`} className="tf-error" style={{ ...d.errorStyle?.toCss(), paddingLeft: errorIndent ?? restX, paddingRight: pad.right }}>
           {message}
         </div>
       )}

@@ -51,7 +51,11 @@ export function ConfirmCard({ question, noText, yesText, onNo, onYes, questionWi
   );
 }
 
-/** Centres dialog content over the dim barrier with no inset of its own; taps beside it reach the barrier. */
-export function BareDialog({ children }: { children: ReactNode }) {
-  return <div className="bare-dialog">{children}</div>;
+/** The card as a page of its own, in the middle of a ground the caller paints. */
+export function ConfirmCardPage({ background, children }: { background: string; children: ReactNode }) {
+  return (
+    <div className="confirm-card-page" style={{ background }}>
+      {children}
+    </div>
+  );
 }

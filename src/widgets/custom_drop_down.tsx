@@ -35,22 +35,37 @@ const ITEM_HEIGHT = 48;
 const MENU_PAD = 8;
 const EDGE = 8;
 
-/** Where the menu goes: over the page the field is on, below the field, or above it when there is no room. */
+export interface MenuSpan {
+  /** Opens above the field. */
+  up: boolean;
+  /** From the host's top (below) or bottom (above) to the menu's near edge. */
+  offset: number;
+  maxHeight: number;
+}
+
+/**
+ * Where a menu of `count` items goes in a host `hostHeight` high, for a field from `fieldTop` to
+ * `fieldBottom` in it: below the field when the whole list fits there, else above when there is more
+ * room there; it scrolls only when neither side holds it all.
+ */
+export function menuSpan(fieldTop: number, fieldBottom: number, hostHeight: number, count: number): MenuSpan {
+  const wanted = count * ITEM_HEIGHT + 2 * MENU_PAD;
+  const below = hostHeight - fieldBottom - 4 - EDGE;
+  const above = fieldTop - 4 - EDGE;
+  const up = below < wanted && above > below;
+  const room = Math.max(ITEM_HEIGHT + 2 * MENU_PAD, up ? above : below);
+  return { up, offset: up ? hostHeight - fieldTop + 4 : fieldBottom + 4, maxHeight: Math.min(wanted, room) };
+}
+
+/** Where the menu goes: over the page the field is on, beside the field. */
 function placeMenu(field: HTMLElement, count: number): MenuPlace {
   const host = (field.closest('[data-route]') as HTMLElement | null) ?? document.body;
   const f = field.getBoundingClientRect();
   const h = host === document.body ? { top: -window.scrollY, left: -window.scrollX, height: window.innerHeight + window.scrollY } : host.getBoundingClientRect();
   const hostHeight = host === document.body ? window.innerHeight : h.height;
-  const wanted = count * ITEM_HEIGHT + 2 * MENU_PAD;
-  const top = f.bottom - h.top + 4;
-  const below = hostHeight - top - EDGE;
-  const above = f.top - h.top - 4 - EDGE;
-  const up = below < Math.min(wanted, 3 * ITEM_HEIGHT) && above > below;
-  const room = Math.max(ITEM_HEIGHT + 2 * MENU_PAD, up ? above : below);
-  const style: CSSProperties = { left: f.left - h.left, width: f.width, maxHeight: Math.min(wanted, room) };
-  if (up) style.bottom = hostHeight - (f.top - h.top) + 4;
-  else style.top = top;
-  return { host, style, up };
+  const span = menuSpan(f.top - h.top, f.bottom - h.top, hostHeight, count);
+  const style: CSSProperties = { left: f.left - h.left, width: f.width, maxHeight: span.maxHeight, [span.up ? 'bottom' : 'top']: span.offset };
+  return { host, style, up: span.up };
 }
 
 /**
@@ -237,7 +252,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
                   onClickCapture={() => choose(item)}
                   onPointerEnter={() => setActive(i)}
                 >
-                  <InkWell absorb>
+                  <InkWell absorb className="dd-item-ink">
                     <span className="dd-item-text" style={text.toCss()}>
                       {item.title}
                     </span>

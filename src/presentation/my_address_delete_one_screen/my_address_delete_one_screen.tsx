@@ -4,7 +4,7 @@ import { nav, onTapBack } from '../../routes/navigation';
 import { registry } from '../../platform/registry';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
-import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
+import { ConfirmCard, ConfirmCardPage } from '../../widgets/confirm_card';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { logOut } from './log_out';
 
@@ -34,21 +34,14 @@ export function MyAddressDeleteOneScreen() {
 
 /** The profile tab's "Log Out": the card alone over the dimmed screen; a tap beside it closes it. */
 export function showLogOutDialog(): void {
-  void nav.dialog(
-    () => (
-      <BareDialog>
-        <MyAddressDeleteOneScreen />
-      </BareDialog>
-    ),
-    { name: '/log_out_dialog' },
-  );
+  void nav.dialog(() => <MyAddressDeleteOneScreen />, { name: '/log_out_dialog', bare: true });
 }
 
 /** The card opened by its route: a page of its own with the card in the middle. */
 export function MyAddressDeleteOnePage() {
   return (
-    <div className="bare-dialog" style={{ background: appTheme.gray10002.css }}>
+    <ConfirmCardPage background={appTheme.gray10002.css}>
       <MyAddressDeleteOneScreen />
-    </div>
+    </ConfirmCardPage>
   );
 }
