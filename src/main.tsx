@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import './theme/fonts.css';
+import './theme/base.css';
 import { MyApp } from './app';
 import { requestPortraitUp } from './platform/system';
 

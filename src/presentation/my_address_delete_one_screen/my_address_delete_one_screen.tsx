@@ -47,8 +47,8 @@ export function showLogOutDialog(): void {
 /** The card opened by its route: a page of its own with the card in the middle. */
 export function MyAddressDeleteOnePage() {
   return (
-    <div className="bare-dialog" style={{ background: appTheme.gray10002.css }}>
+    <BareDialog style={{ background: appTheme.gray10002.css }}>
       <MyAddressDeleteOneScreen />
-    </div>
+    </BareDialog>
   );
 }

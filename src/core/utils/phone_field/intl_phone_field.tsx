@@ -13,7 +13,7 @@ import { CountryPickerDialog } from './country_picker_dialog';
 import type { Country } from './countries';
 import { PhoneFieldLogic, type PhoneValidator } from './phone_field_logic';
 import { dialCode, pickerNameKey, startCountryIsoCode, type PhoneNumber } from './phone_number';
-import './intl_phone_field.css';
+import styles from './intl_phone_field.module.css';
 
 export const IconPosition = { trailing: 'trailing' } as const;
 export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
@@ -116,7 +116,7 @@ export function IntlPhoneField({
   );
 
   return (
-    <div data-testid={testId} className="intl-phone-field">
+    <div data-testid={testId}>
       <TextFormField
         controller={textController}
         style={textStyle}
@@ -125,6 +125,7 @@ export function IntlPhoneField({
         textInputAction="done"
         autoComplete="tel-national"
         name="phone"
+        errorClassName={styles.error}
         // The form's check judges the value as it stands now, typed in or not.
         validator={(text) => logic.validate(text ?? '')}
         onChanged={(text) => void logic.changeText(text)}
