@@ -288,7 +288,7 @@ test.describe('log-out', () => {
     await tap(page, row(page, 'log-out'));
     await page.clock.runFor(400);
     await page.evaluate(() => {
-      const sheets = [...document.querySelectorAll('style, link[rel="stylesheet"]')];
+      const sheets = Array.from(document.querySelectorAll('style, link[rel="stylesheet"]'));
       for (const s of sheets.reverse()) document.head.append(s);
     });
     await page.touchscreen.tap(200, 60);
