@@ -27,7 +27,7 @@ async function touches(cdp: CDPSession, paths: Point[][], steps = 12) {
 const scaleOf = async (zoom: Locator) => Number((await zoom.getAttribute('data-scale')) ?? '1');
 /** Until the picture no longer moves (no gesture, fling or double-tap zoom) and the pager has settled on its page. */
 async function zoomStill(page: Page, viewer: Locator) {
-  await expect(viewer.locator('.zoom-moving')).toHaveCount(0);
+  await expect(viewer.locator('[data-zoom-content][data-moving]')).toHaveCount(0);
   await untilAnimationsDone(page, viewer.getByTestId('zoom-pager'));
 }
 

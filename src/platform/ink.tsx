@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import './ink.css';
+import styles from './ink.module.css';
 
 export interface InkWellProps {
   onTap?: () => void;
@@ -17,15 +17,15 @@ export interface InkWellProps {
   inline?: boolean;
 }
 
-/**
- * Grows one ripple in `el` from the pointer's position. `el` needs the classes "ink ink-active"
- * (positioned, clipped), so controls that are not an InkWell can show the same feedback.
- */
+/** The classes that make an element a ripple's host (positioned, clipped), for controls that are not an InkWell. */
+export const rippleHostClass = `${styles.ink} ${styles['ink-active']}`;
+
+/** Grows one ripple in `el` (which carries `rippleHostClass`) from the pointer's position. */
 export function startRipple(el: HTMLElement, at: { clientX: number; clientY: number }, splash?: string): void {
   const r = el.getBoundingClientRect();
   const size = Math.max(r.width, r.height) * 2.2;
   const dot = document.createElement('span');
-  dot.className = 'ink-ripple';
+  dot.className = styles['ink-ripple'];
   dot.style.width = dot.style.height = `${size}px`;
   dot.style.left = `${at.clientX - r.left - size / 2}px`;
   dot.style.top = `${at.clientY - r.top - size / 2}px`;
@@ -61,7 +61,7 @@ export function InkWell({ onTap, children, style, className, borderRadius, absor
   return (
     <div
       ref={ref}
-      className={`ink${active ? ' ink-active' : ''}${inline ? ' ink-inline' : ''}${className ? ' ' + className : ''}`}
+      className={[styles.ink, active && styles['ink-active'], inline && styles['ink-inline'], className].filter(Boolean).join(' ')}
       style={{ borderRadius, ...style }}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}

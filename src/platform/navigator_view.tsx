@@ -14,7 +14,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import './navigator.css';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
 import type { SheetProps } from './sheet_props';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
 import { getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../core/utils/size_utils';
-import { startRipple } from '../platform/ink';
+import { rippleHostClass, startRipple } from '../platform/ink';
 import { useBound, useController } from '../platform/reactive';
 import { useInsideSafeArea } from '../platform/safe_area';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -52,7 +52,7 @@ function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: bool
       aria-selected={selected}
       aria-label={item.title}
       data-testid={`bottom-bar-item-${item.title}`}
-      className="ink ink-active"
+      className={rippleHostClass}
       onPointerDown={(e) => ref.current && startRipple(ref.current, e)}
       onClick={onTap}
       style={{

@@ -15,7 +15,7 @@ describe('CustomDropDown', () => {
     const onChanged = vi.fn();
     const view = render(<CustomDropDown items={items()} hintText="State" icon={<i data-testid="arrow" />} onChanged={onChanged} />);
     const field = screen.getByRole('combobox');
-    const shown = () => field.querySelector('.dd-value') as HTMLElement;
+    const shown = () => field.querySelector('[data-chosen]') as HTMLElement;
     expect(shown()).toHaveTextContent('State');
     const hintLook = shown().getAttribute('style');
     expect(field).toContainElement(screen.getByTestId('arrow'));

@@ -9,7 +9,7 @@ import { FOCUS_FIELD_ATTR } from '../platform/text_input';
 import type { Color } from '../theme/color';
 import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
-import './custom_drop_down.css';
+import styles from './custom_drop_down.module.css';
 
 export interface CustomDropDownProps {
   items: SelectionPopupModel[];
@@ -199,7 +199,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
   return (
     <div style={{ margin: insetsCss(margin) }}>
       <div
-        className="dd-field"
+        className={styles['dd-field']}
         style={{
           background: theme.colorScheme.onPrimary.css,
           borderRadius: outline?.radius ?? getHorizontalSize(12),
@@ -209,7 +209,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
         <button
           ref={buttonRef}
           type="button"
-          className="dd-button"
+          className={styles['dd-button']}
           role="combobox"
           aria-haspopup="listbox"
           aria-expanded={open && !closing}
@@ -221,23 +221,23 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
           onClick={() => (open ? closeMenu() : openMenu())}
           onKeyDown={onButtonKey}
         >
-          <span className="dd-value" style={(chosen ? text : (hintStyle ?? text)).toCss()} data-chosen={chosen ? 'true' : 'false'}>
+          <span className={styles['dd-value']} style={(chosen ? text : (hintStyle ?? text)).toCss()} data-chosen={chosen ? 'true' : 'false'}>
             {shown}
           </span>
-          {icon !== undefined && <span className="dd-icon">{icon}</span>}
+          {icon !== undefined && <span className={styles['dd-icon']}>{icon}</span>}
         </button>
       </div>
       {place &&
         createPortal(
           <>
-            <div className="dd-barrier" onClick={closing ? undefined : closeMenu} />
+            <div className={styles['dd-barrier']} onClick={closing ? undefined : closeMenu} />
             <div
               ref={menuRef}
               id={listId}
               role="listbox"
               tabIndex={-1}
               aria-activedescendant={active >= 0 ? `${listId}-${active}` : undefined}
-              className={`dd-menu${place.up ? ' dd-up' : ''}${closing ? ' dd-closing' : ''}`}
+              className={[styles['dd-menu'], place.up && styles['dd-up'], closing && styles['dd-closing']].filter(Boolean).join(' ')}
               style={place.style}
               onKeyDown={onMenuKey}
             >
@@ -248,12 +248,12 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
                   data-index={i}
                   role="option"
                   aria-selected={i === chosenIndex}
-                  className={`dd-item${i === active ? ' dd-active' : ''}`}
+                  className={i === active ? `${styles['dd-item']} ${styles['dd-active']}` : styles['dd-item']}
                   onClickCapture={() => choose(item)}
                   onPointerEnter={() => setActive(i)}
                 >
-                  <InkWell absorb className="dd-item-ink">
-                    <span className="dd-item-text" style={text.toCss()}>
+                  <InkWell absorb className={styles['dd-item-ink']}>
+                    <span className={styles['dd-item-text']} style={text.toCss()}>
                       {item.title}
                     </span>
                   </InkWell>
