@@ -109,9 +109,11 @@ export interface PageViewProps {
   itemBuilder: (index: number) => ReactNode;
   onPageChanged?: (index: number) => void;
   testId?: string;
+  /** Added to the pager's own class, for a screen that needs to adjust it. */
+  className?: string;
 }
 
-export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId }: PageViewProps) {
+export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId, className }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);
   const onChanged = useRef(onPageChanged);
@@ -146,7 +148,7 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   }, [controller, itemCount]);
 
   return (
-    <div ref={ref} className="page-view" data-testid={testId}>
+    <div ref={ref} className={className ? `page-view ${className}` : 'page-view'} data-testid={testId}>
       {Array.from({ length: itemCount }, (_, i) => (
         <div key={i} className="page-view-page" data-page={i}>
           {itemBuilder(i)}
