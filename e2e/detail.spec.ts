@@ -157,6 +157,30 @@ test.describe('product detail', () => {
     const shell = layer(page, '/home_container_screen');
     await expect(shell.getByTestId('home-container')).toHaveAttribute('data-tab', '2');
   });
+
+  test('the detail screen lays out the same whether or not the detail page was opened before it', async ({ page }) => {
+    await page.goto(lists);
+    // Rows whose spacing comes from the screen's sheet: the tabs, the stars, the price line.
+    const layout = async () => {
+      const detail = await openDetail(page);
+      const boxes = await Promise.all(
+        ['tab-description', 'tab-reviews', 'star-row', 'detail-counter'].map((id) => detail.getByTestId(id).first().boundingBox()),
+      );
+      const info = await detail.getByTestId('detail-info').locator('*').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+      await pressBack(page);
+      await expect.poll(() => topRoute(page)).toBe('/gallery');
+      await untilStill(page);
+      return { boxes, info };
+    };
+    const first = await layout();
+    await tap(page, page.getByTestId('open/detail_page'));
+    await expect(layer(page, '/detail_page').getByTestId('detail-page')).toBeVisible();
+    await untilStill(page);
+    await pressBack(page);
+    await expect.poll(() => topRoute(page)).toBe('/gallery');
+    await untilStill(page);
+    expect(await layout()).toEqual(first);
+  });
 });
 
 test.describe('zoom viewer', () => {

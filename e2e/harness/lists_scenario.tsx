@@ -20,6 +20,7 @@ const routes = [
   '/blog_detail_screen',
   '/detail_tab_container_screen',
   '/detail_image_screen',
+  '/detail_page',
 ];
 
 /** The categories grid as the home shell shows it, without the shell. */

@@ -10,7 +10,7 @@ import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { PageFrame } from '../profile_page/widgets/page_frame';
 import { AddNewAddressController } from './controller/add_new_address_controller';
 import { AddressFormFields } from './widgets/address_form_fields';
-import './add_new_address_screen.css';
+import styles from './add_new_address_screen.module.css';
 
 /** A new address; Add only closes the form, which keeps what was typed for the next opening. */
 export function AddNewAddressScreen() {
@@ -33,7 +33,7 @@ export function AddNewAddressScreen() {
 /** The white panel the address forms sit on. */
 export function AddressPanel({ children }: { children: ReactNode }) {
   return (
-    <div className="white-panel address-panel" style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+    <div className={`white-panel ${styles['address-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
       {children}
     </div>
   );
