@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import './page_view.css';
+import styles from './page_view.module.css';
 
 // A horizontal pager of full-width pages. The browser does the finger work (scroll snapping, one
 // page per swipe); the pager reports a new page as soon as more than half of it is in view, and
@@ -109,9 +109,11 @@ export interface PageViewProps {
   itemBuilder: (index: number) => ReactNode;
   onPageChanged?: (index: number) => void;
   testId?: string;
+  /** A class from the holder's sheet, for what only that holder needs (such as its touch panning). */
+  className?: string;
 }
 
-export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId }: PageViewProps) {
+export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId, className }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);
   const onChanged = useRef(onPageChanged);
@@ -146,9 +148,9 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   }, [controller, itemCount]);
 
   return (
-    <div ref={ref} className="page-view" data-testid={testId}>
+    <div ref={ref} className={className ? `${styles['page-view']} ${className}` : styles['page-view']} data-testid={testId}>
       {Array.from({ length: itemCount }, (_, i) => (
-        <div key={i} className="page-view-page" data-page={i}>
+        <div key={i} className={styles['page-view-page']} data-page={i}>
           {itemBuilder(i)}
         </div>
       ))}
