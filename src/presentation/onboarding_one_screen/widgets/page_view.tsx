@@ -109,11 +109,11 @@ export interface PageViewProps {
   itemBuilder: (index: number) => ReactNode;
   onPageChanged?: (index: number) => void;
   testId?: string;
-  /** A class from the holder's sheet, for what only that holder needs (such as its touch panning). */
-  className?: string;
+  /** An upward drag on the pager scrolls what holds it, as sideways swipes still page. */
+  panVertically?: boolean;
 }
 
-export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId, className }: PageViewProps) {
+export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId, panVertically }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);
   const onChanged = useRef(onPageChanged);
@@ -148,7 +148,7 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   }, [controller, itemCount]);
 
   return (
-    <div ref={ref} className={className ? `${styles['page-view']} ${className}` : styles['page-view']} data-testid={testId}>
+    <div ref={ref} className={panVertically ? `${styles['page-view']} ${styles['page-view-pan-y']}` : styles['page-view']} data-testid={testId}>
       {Array.from({ length: itemCount }, (_, i) => (
         <div key={i} className={styles['page-view-page']} data-page={i}>
           {itemBuilder(i)}
