@@ -102,7 +102,7 @@ test.describe('profile tab', () => {
     }
     await tap(page, top(page, '/settings_screen').getByTestId('settings-row-privacy'));
     await openRoute(page, '/privacypolicy_screen');
-    await expect(top(page, '/privacypolicy_screen').locator('.text-block-heading')).toHaveText([
+    await expect(top(page, '/privacypolicy_screen').getByTestId('text-block-heading')).toHaveText([
       '1.Types of data we collect',
       '2. Use of your personal Data',
       '3. Disclosure of your personal Data',

@@ -59,7 +59,7 @@ function Header({ controller, pager, bar }: { controller: DetailTabContainerCont
         controller={pager}
         itemCount={PAGE_COUNT}
         testId="detail-pager"
-        passVerticalDrags
+        panVertically
         onPageChanged={(i) => controller.setCurrentPage(i)}
         itemBuilder={() => (
           <InkWell onTap={onTapZoomImage} absorb testId="detail-picture" className={styles['detail-header-page']} style={{ padding: `0 ${getHorizontalSize(20)}px` }}>

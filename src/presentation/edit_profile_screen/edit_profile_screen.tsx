@@ -11,7 +11,7 @@ import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { emailValidator } from '../sign_up_screen/sign_up_validators';
-import { PageFrame } from '../profile_page/widgets/page_frame';
+import { frameStyles, PageFrame } from '../profile_page/widgets/page_frame';
 import { ProfileAvatar } from '../profile_page/widgets/profile_avatar';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { phoneValidator, textValidator } from './profile_validators';
@@ -34,7 +34,7 @@ export function EditProfileScreen() {
     <PageFrame testId="edit-profile-screen">
       <BackTitleAppBar title={tr('lbl_edit_profile')} height={getVerticalSize(73)} style={Style.bgFill} />
       <Form formKey={formKey} className={styles['edit-profile-form']}>
-        <div className={`white-panel ${styles['edit-profile-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(20)}px` }}>
+        <div className={`${frameStyles.whitePanel} ${styles['edit-profile-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(20)}px` }}>
           <div className={styles['edit-profile-avatar']}>
             <ProfileAvatar />
           </div>

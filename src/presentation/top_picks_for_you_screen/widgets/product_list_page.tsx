@@ -9,7 +9,7 @@ import { animation_function } from '../../../theme/theme_functions';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
-import './product_grid.css';
+import styles from './product_grid.module.css';
 import type { ProductRecord } from '../models/productdetails_item_model';
 import { useProductList, type ProductListController } from '../controller/product_list_controller';
 import { onTapProductDetail, product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
@@ -59,7 +59,7 @@ export function ProductListPage({ title, onTapAction, backHandler, gapBelowBar, 
           />,
         ]}
       />
-      <div className="product-list-body" style={{ marginTop: getVerticalSize(gapBelowBar), background: appTheme.white.css }}>
+      <div className={styles['product-list-body']} style={{ marginTop: getVerticalSize(gapBelowBar), background: appTheme.white.css }}>
         {children}
       </div>
     </SafeArea>
@@ -87,12 +87,12 @@ export function ProductGrid({ products, onTapHeart, rowGap, animate }: ProductGr
     '--grid-pad': `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`,
   } as CSSProperties;
   return (
-    <div data-testid="product-grid" className="product-grid" style={vars}>
+    <div data-testid="product-grid" className={styles['product-grid']} style={vars}>
       {products.map((product, index) => {
         const heart = productHeart(product, ImageConstant.imgFavorite, onTapHeart ? () => onTapHeart(product) : undefined);
         const card = product_formate(product, onTapProductDetail, heart);
         return (
-          <div key={index} className="product-cell">
+          <div key={index} className={styles['product-cell']}>
             {animate ? animation_function(index, card) : card}
           </div>
         );
