@@ -50,6 +50,8 @@ export interface OverlayOptions {
   name?: string;
   /** Sheets only: no surface of its own, the content draws its own panel. */
   transparent?: boolean;
+  /** Its name for assistive technology, where it shows no title (a `data-dialog-title` element). */
+  label?: string;
 }
 
 type Listener = () => void;
@@ -238,6 +240,7 @@ export class Navigator<N extends string = string> {
       durationMs: DIALOG_MS,
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
+      label: opts.label,
     })!;
   }
 
@@ -252,6 +255,7 @@ export class Navigator<N extends string = string> {
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
       transparent: opts.transparent,
+      label: opts.label,
     })!;
   }
 

@@ -60,8 +60,8 @@ function Header({ controller, pager, bar }: { controller: DetailTabContainerCont
         itemCount={PAGE_COUNT}
         testId="detail-pager"
         onPageChanged={(i) => controller.setCurrentPage(i)}
-        itemBuilder={() => (
-          <InkWell onTap={onTapZoomImage} absorb testId="detail-picture" className="detail-header-page" style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
+        itemBuilder={(i) => (
+          <InkWell onTap={onTapZoomImage} absorb label={`Zoom picture ${i + 1} of ${PAGE_COUNT}`} testId="detail-picture" className="detail-header-page" style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
             <CustomImageView imagePath={ImageConstant.imgBg2} height="100%" width="100%" />
           </InkWell>
         )}

@@ -22,7 +22,7 @@ export function NotificationsScreen() {
           <NoNotifications />
         </div>
       ) : (
-        <div className="page-scroll">
+        <div className="page-scroll" tabIndex={0}>
           <div
             className="notifications-list"
             data-testid="notifications-list"

@@ -146,7 +146,7 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   }, [controller, itemCount]);
 
   return (
-    <div ref={ref} className="page-view" data-testid={testId}>
+    <div ref={ref} className="page-view" data-testid={testId} tabIndex={0}>
       {Array.from({ length: itemCount }, (_, i) => (
         <div key={i} className="page-view-page" data-page={i}>
           {itemBuilder(i)}
