@@ -98,7 +98,9 @@ function InfoCard() {
   return (
     <div className="detail-card detail-row" style={{ padding: pad, alignItems: 'flex-start' }} data-testid="detail-info">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
-        <div style={{ ...CustomTextStyles.txtHeadline.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>The diamond ring isolated</div>
+        <div role="heading" aria-level={1} style={{ ...CustomTextStyles.txtHeadline.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          The diamond ring isolated
+        </div>
         <div className="detail-row" style={{ gap: getHorizontalSize(8) }}>
           <span style={CustomTextStyles.txtHeadline.toCss()}>{tr('$12.00')}</span>
           <span style={{ position: 'relative', height: getVerticalSize(17), display: 'inline-flex', alignItems: 'center' }}>

@@ -108,10 +108,12 @@ export interface PageViewProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   onPageChanged?: (index: number) => void;
+  /** Pages without controls of their own: the pager itself takes the focus (arrows then page), named so. */
+  label?: string;
   testId?: string;
 }
 
-export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId }: PageViewProps) {
+export function PageView({ controller, itemCount, itemBuilder, onPageChanged, label, testId }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);
   const onChanged = useRef(onPageChanged);
@@ -146,7 +148,7 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   }, [controller, itemCount]);
 
   return (
-    <div ref={ref} className="page-view" data-testid={testId} tabIndex={0}>
+    <div ref={ref} className="page-view" data-testid={testId} tabIndex={label ? 0 : undefined} role={label ? 'region' : undefined} aria-label={label}>
       {Array.from({ length: itemCount }, (_, i) => (
         <div key={i} className="page-view-page" data-page={i}>
           {itemBuilder(i)}
