@@ -52,6 +52,8 @@ export interface OverlayOptions {
   transparent?: boolean;
   /** Dialogs only: no inset of its own, the content alone is centred over the barrier. */
   bare?: boolean;
+  /** Its name for assistive technology, where it shows no title (a `data-dialog-title` element). */
+  label?: string;
 }
 
 type Listener = () => void;
@@ -241,6 +243,7 @@ export class Navigator<N extends string = string> {
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
       bare: opts.bare,
+      label: opts.label,
     })!;
   }
 
@@ -255,6 +258,7 @@ export class Navigator<N extends string = string> {
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
       transparent: opts.transparent,
+      label: opts.label,
     })!;
   }
 

@@ -22,6 +22,8 @@ export interface RouteEntry {
   readonly transparent?: boolean;
   /** A dialog with no inset of its own: its content alone, centred over the barrier. */
   readonly bare?: boolean;
+  /** What assistive technology calls a dialog or sheet that shows no title of its own. */
+  readonly label?: string;
 }
 
 /** A route to push: an entry before it has its id. */

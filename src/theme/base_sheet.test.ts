@@ -10,7 +10,7 @@ const read = (p: string) => readFileSync(join(root, p), 'utf8');
 
 const base = 'src/theme/base.css';
 // The sheets the base pulls in with @import; none is loaded on its own.
-const inBase = ['src/theme/fonts.css', 'src/platform/phone_frame.css', 'src/platform/navigator.css'];
+const inBase = ['src/theme/fonts.css', 'src/platform/phone_frame.css', 'src/platform/navigator.css', 'src/platform/focus_ring.css'];
 // The splash's sheet stays global: index.html paints the same splash from its class names before
 // any script runs, and the app's splash takes that node over.
 const pending = new Set(['src/presentation/splash_screen/splash_screen.css']);

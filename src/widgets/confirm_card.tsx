@@ -27,6 +27,7 @@ export function ConfirmCard({ question, noText, yesText, onNo, onYes, questionWi
       style={{ width: getHorizontalSize(374), padding: getHorizontalSize(30), borderRadius: BorderRadiusStyle.roundedBorder16.css }}
     >
       <div
+        data-dialog-title=""
         className={styles['confirm-card-question']}
         style={{ ...theme.textTheme.titleMedium.toCss(), width: questionWidth === undefined ? undefined : getHorizontalSize(questionWidth) }}
       >

@@ -129,7 +129,8 @@ function BottomBarView({ controller }: { controller: CustomBottomBarController }
   const { padding } = useMediaQuery();
   const insideSafeArea = useInsideSafeArea();
   return (
-    <div
+    <nav
+      aria-label="Main"
       data-testid="bottom-bar"
       style={{
         background: appTheme.white.css,
@@ -145,7 +146,7 @@ function BottomBarView({ controller }: { controller: CustomBottomBarController }
           <Item key={item.title} item={item} selected={controller.selectedIndex === i} onTap={() => controller.getIndex(i)} />
         ))}
       </div>
-    </div>
+    </nav>
   );
 }
 

@@ -61,8 +61,8 @@ function Header({ controller, pager, bar }: { controller: DetailTabContainerCont
         testId="detail-pager"
         panVertically
         onPageChanged={(i) => controller.setCurrentPage(i)}
-        itemBuilder={() => (
-          <InkWell onTap={onTapZoomImage} absorb testId="detail-picture" className={styles['detail-header-page']} style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
+        itemBuilder={(i) => (
+          <InkWell onTap={onTapZoomImage} absorb label={`Zoom picture ${i + 1} of ${PAGE_COUNT}`} testId="detail-picture" className={styles['detail-header-page']} style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
             <CustomImageView imagePath={ImageConstant.imgBg2} height="100%" width="100%" />
           </InkWell>
         )}
@@ -99,7 +99,9 @@ function InfoCard() {
   return (
     <div className={`${styles['detail-card']} ${styles['detail-row']}`} style={{ padding: pad, alignItems: 'flex-start' }} data-testid="detail-info">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
-        <div style={{ ...CustomTextStyles.txtHeadline.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>The diamond ring isolated</div>
+        <div role="heading" aria-level={1} style={{ ...CustomTextStyles.txtHeadline.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          The diamond ring isolated
+        </div>
         <div className={styles['detail-row']} style={{ gap: getHorizontalSize(8) }}>
           <span style={CustomTextStyles.txtHeadline.toCss()}>{tr('$12.00')}</span>
           <span style={{ position: 'relative', height: getVerticalSize(17), display: 'inline-flex', alignItems: 'center' }}>

@@ -47,5 +47,5 @@ export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddress
 /** Registers the sheet's controller and shows the edit/delete sheet for one address. */
 export function showAddressEditDeleteSheet(record: MyAddressItemModel): void {
   const controller = registry.put(new MyAddressEditDeleteController());
-  void nav.bottomSheet(() => <MyAddressEditDeleteBottomsheet controller={controller} record={record} />, { transparent: true, name: '/address_sheet' });
+  void nav.bottomSheet(() => <MyAddressEditDeleteBottomsheet controller={controller} record={record} />, { transparent: true, name: '/address_sheet', label: `Address: ${record.label}` });
 }

@@ -22,7 +22,7 @@ export function NotificationsScreen() {
           <NoNotifications />
         </div>
       ) : (
-        <div className={frameStyles.pageScroll}>
+        <div className={frameStyles.pageScroll} tabIndex={0}>
           <div
             className={styles['notifications-list']}
             data-testid="notifications-list"

@@ -27,7 +27,7 @@ export function MyAddressItemWidget({ record, index, onTapMore }: MyAddressItemW
   return (
     <div className={styles['address-card']} data-testid="address-card" style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
       <div className={styles['address-card-pin']} style={{ width: getSize(34), height: getSize(34), ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.roundedBorder16.css }}>
-        <CustomIconButton width={34} height={34} padding={getPadding({ all: 7 })} decoration={IconButtonStyleHelper.fillGray}>
+        <CustomIconButton width={34} height={34} padding={getPadding({ all: 7 })} decoration={IconButtonStyleHelper.fillGray} label="Location">
           <CustomImageView svgPath={ImageConstant.imgLocation} />
         </CustomIconButton>
       </div>

@@ -23,6 +23,8 @@ export interface ProductListPageProps {
   title: string;
   /** The settings-looking icon at the right of the bar. */
   onTapAction: () => void;
+  /** The action icon's name; it opens the filter unless told. */
+  actionLabel?: string;
   backHandler: BackHandler;
   /** Design units between the bar and the white area holding the grid. */
   gapBelowBar: number;
@@ -30,7 +32,7 @@ export interface ProductListPageProps {
 }
 
 /** The frame the product lists share: white status bar, app bar with back arrow and action, grid on white. */
-export function ProductListPage({ title, onTapAction, backHandler, gapBelowBar, children }: ProductListPageProps) {
+export function ProductListPage({ title, onTapAction, actionLabel = 'Filter', backHandler, gapBelowBar, children }: ProductListPageProps) {
   useMediaQuery();
   useBackHandler(backHandler);
   return (
@@ -56,6 +58,7 @@ export function ProductListPage({ title, onTapAction, backHandler, gapBelowBar, 
             svgPath={ImageConstant.imgSettings}
             margin={getMarginOrPadding({ left: 16, top: 29, right: 16, bottom: 28 })}
             onTap={onTapAction}
+            label={actionLabel}
           />,
         ]}
       />

@@ -52,7 +52,8 @@ export function productHeart(product: ProductRecord, unselectedImage: string, on
         height={getSize(20)}
         width={getSize(20)}
         onTap={onTap}
-        label={selected ? 'Remove from favourites' : 'Add to favourites'}
+        label={`Favourite: ${product.title}`}
+        pressed={onTap ? selected : undefined}
         testId="product-heart"
       />
     </div>
@@ -115,7 +116,7 @@ export function productCardVars(): CSSProperties {
 export function product_formate(product: ProductRecord, onTap: (() => void) | null | undefined, heart: ReactNode): ReactNode {
   const badge = productBadge(product);
   return (
-    <InkWell onTap={onTap ?? undefined} absorb testId="product-card" className={styles.pc}>
+    <InkWell onTap={onTap ?? undefined} absorb coverLabel={product.title} testId="product-card" className={styles.pc}>
       <div className={styles['pc-picture']}>
         <div className={styles['pc-picture-box']}>
           <CustomImageView imagePath={product.image} height="100%" width="100%" radius={getHorizontalSize(12)} />
