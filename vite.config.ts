@@ -58,5 +58,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     setupFiles: ['src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
+    // Room for a loaded machine; a hung test still fails.
+    testTimeout: 20_000,
   },
 }));

@@ -27,7 +27,7 @@ async function touches(cdp: CDPSession, paths: Point[][], steps = 12) {
 const scaleOf = async (zoom: Locator) => Number((await zoom.getAttribute('data-scale')) ?? '1');
 /** Until the picture no longer moves (no gesture, fling or double-tap zoom) and the pager has settled on its page. */
 async function zoomStill(page: Page, viewer: Locator) {
-  await expect(viewer.locator('.zoom-moving')).toHaveCount(0);
+  await expect(viewer.locator('[data-zoom-content][data-moving]')).toHaveCount(0);
   await untilAnimationsDone(page, viewer.getByTestId('zoom-pager'));
 }
 
@@ -156,6 +156,30 @@ test.describe('product detail', () => {
     await tap(page, detail.getByTestId('detail-cart'));
     const shell = layer(page, '/home_container_screen');
     await expect(shell.getByTestId('home-container')).toHaveAttribute('data-tab', '2');
+  });
+
+  test('the detail screen lays out the same whether or not the detail page was opened before it', async ({ page }) => {
+    await page.goto(lists);
+    // Rows whose spacing comes from the screen's sheet: the tabs, the stars, the price line.
+    const layout = async () => {
+      const detail = await openDetail(page);
+      const boxes = await Promise.all(
+        ['tab-description', 'tab-reviews', 'star-row', 'detail-counter'].map((id) => detail.getByTestId(id).first().boundingBox()),
+      );
+      const info = await detail.getByTestId('detail-info').locator('*').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+      await pressBack(page);
+      await expect.poll(() => topRoute(page)).toBe('/gallery');
+      await untilStill(page);
+      return { boxes, info };
+    };
+    const first = await layout();
+    await tap(page, page.getByTestId('open/detail_page'));
+    await expect(layer(page, '/detail_page').getByTestId('detail-page')).toBeVisible();
+    await untilStill(page);
+    await pressBack(page);
+    await expect.poll(() => topRoute(page)).toBe('/gallery');
+    await untilStill(page);
+    expect(await layout()).toEqual(first);
   });
 });
 

@@ -28,7 +28,7 @@ export async function untilStill(page: Page): Promise<void> {
     if (!layers.every((l) => l.querySelector(':scope > .nav-page > *, :scope > [role="dialog"] > *'))) return false;
     return document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || !('animationName' in a) || !String(a.animationName).startsWith('staggered-entry'));
+      .every((a) => a.playState !== 'running' || !((a.effect as KeyframeEffect | null)?.target as Element | null)?.hasAttribute('data-entry'));
   });
 }
 

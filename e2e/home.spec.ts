@@ -185,10 +185,10 @@ for (const [width, height] of [
       await openHome(page);
       await page.clock.runFor(1000);
       await page.screenshot({ path: `test-results/home-${width}.png` });
-      await page.locator('.home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight * 0.45));
+      await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight * 0.45));
       await page.clock.runFor(500);
       await page.screenshot({ path: `test-results/home-scrolled-${width}.png` });
-      await page.locator('.home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.clock.runFor(500);
       await page.screenshot({ path: `test-results/home-bottom-${width}.png` });
       await tap(page, barItem(page, 1));

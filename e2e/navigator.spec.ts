@@ -18,7 +18,8 @@ test('a named page slides in from the right and out again', async ({ page }) => 
   // Timers wait for the test's clock, so a leaving page stays until the clock moves on.
   await page.clock.install({ time: 0 });
   await page.goto(harness);
-  await page.clock.pauseAt(1000);
+  // Paused a moment after the page's own now: a busy machine may take a while to load.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await expect(page.getByTestId('page_a')).toBeVisible();
   await tap(page, page.getByTestId('next'));
   const entering = '[data-route="/page_b"] .nav-page';

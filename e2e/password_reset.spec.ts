@@ -14,7 +14,7 @@ const sms = (page: Page, text: string) =>
     return hook(t);
   }, text);
 const cellDigits = (page: Page) =>
-  page.locator('.cf-cell').evaluateAll((cells) => cells.map((c) => c.querySelector('.cf-char')?.textContent ?? '').join(''));
+  page.locator('[data-cell]').evaluateAll((cells) => cells.map((c) => c.querySelector('[data-char]')?.textContent ?? '').join(''));
 
 /** From a cold start of a signed-out user to the forgot-password screen, by the sign-in link. */
 async function openForgotPassword(page: Page) {
@@ -56,7 +56,7 @@ test('forgot password, verification by SMS code and a new password lead back to 
   // Empty cells: the message, no move.
   await tap(page, verification.getByRole('button', { name: 'Verify' }));
   await expect(verification.getByText('Please enter valid code')).toBeVisible();
-  await expect(verification.locator('.cf-cell').first()).toHaveCSS('border-color', 'rgb(255, 62, 62)');
+  await expect(verification.locator('[data-cell]').first()).toHaveCSS('border-color', 'rgb(255, 62, 62)');
 
   // Back on the forgot screen no code arrives; in front again, the SMS code fills the cells.
   await pressBack(page);

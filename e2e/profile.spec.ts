@@ -102,7 +102,7 @@ test.describe('profile tab', () => {
     }
     await tap(page, top(page, '/settings_screen').getByTestId('settings-row-privacy'));
     await openRoute(page, '/privacypolicy_screen');
-    await expect(top(page, '/privacypolicy_screen').locator('.text-block-heading')).toHaveText([
+    await expect(top(page, '/privacypolicy_screen').getByTestId('text-block-heading')).toHaveText([
       '1.Types of data we collect',
       '2. Use of your personal Data',
       '3. Disclosure of your personal Data',
@@ -283,6 +283,17 @@ test.describe('log-out', () => {
     await page.clock.runFor(400);
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.locator('[data-testid="home-container"]')).toHaveAttribute('data-tab', '3');
+
+    // The same whichever order the sheets arrived in: the last one loaded comes first now.
+    await tap(page, row(page, 'log-out'));
+    await page.clock.runFor(400);
+    await page.evaluate(() => {
+      const sheets = Array.from(document.querySelectorAll('style, link[rel="stylesheet"]'));
+      for (const s of sheets.reverse()) document.head.append(s);
+    });
+    await page.touchscreen.tap(200, 60);
+    await page.clock.runFor(400);
+    await expect(dialog(page)).toHaveCount(0);
 
     await tap(page, row(page, 'log-out'));
     await tap(page, card().getByText('Yes', { exact: true }));

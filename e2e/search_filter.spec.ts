@@ -171,7 +171,7 @@ test.describe('filter screen', () => {
       await expect(slider(l)).toHaveAttribute('data-pressed', 'true');
       await expect(slider(l)).toHaveAttribute('data-animating', 'false');
       await page.screenshot({ path: `${shots}/filter-dragging-${width}.png` });
-      await l.locator('.filter-section').nth(1).screenshot({ path: `${shots}/filter-slider-dragging-${width}.png` });
+      await l.getByTestId('filter-price-section').screenshot({ path: `${shots}/filter-slider-dragging-${width}.png` });
       await touch(cdp, 'touchEnd', []);
       await expect(slider(l)).toHaveAttribute('data-pressed', 'false');
       await expect(slider(l)).toHaveAttribute('data-animating', 'false');

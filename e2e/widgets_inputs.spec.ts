@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 // search field, the checkbox rows and the drop-down.
 
 const outlineColour = (input: Locator) =>
-  input.evaluate((el) => getComputedStyle(el.closest('.tf')!.querySelector('fieldset')!).borderTopColor);
+  input.evaluate((el) => getComputedStyle(el.closest('[data-tf="field"]')!.querySelector('fieldset')!).borderTopColor);
 const red = 'rgb(255, 61, 61)';
 
 async function open(page: Page) {
@@ -29,7 +29,7 @@ for (const [w, h] of [
 
       await tap(page, name);
       await expect(name).toBeFocused();
-      await expect(name.locator('xpath=ancestor::div[contains(@class,"tf ")]')).toHaveClass(/tf-floated/);
+      await expect(name.locator('xpath=ancestor::div[@data-tf="field"]')).toHaveAttribute('data-floated');
       await expect.poll(() => outlineColour(name)).toBe('rgb(206, 140, 106)');
 
       await email.fill('jane');

@@ -104,7 +104,7 @@ test('rating screen: whole stars from 0, kept for the run; back pops once', asyn
   const bar = rating.getByTestId('order-rating');
   await expect(bar).toHaveAttribute('aria-valuenow', '0');
   await bar.scrollIntoViewIfNeeded();
-  const star = bar.locator('.rating-star').nth(3);
+  const star = bar.locator('[data-fill]').nth(3);
   const box = (await star.boundingBox())!;
   // The left edge of the fourth star still gives four whole stars.
   await page.touchscreen.tap(box.x + 2, box.y + box.height / 2);

@@ -59,7 +59,7 @@ const translationOf = (zoom: Locator) =>
     return { x: m.m41, y: m.m42 };
   });
 
-const stillPicture = (zoom: Locator) => expect(zoom.locator('[data-zoom-content]')).not.toHaveClass(/zoom-moving/);
+const stillPicture = (zoom: Locator) => expect(zoom.locator('[data-zoom-content]')).not.toHaveAttribute('data-moving');
 
 async function zoomToTop(page: Page, zoom: Locator, at: Point) {
   await page.touchscreen.tap(at.x, at.y);

@@ -1,5 +1,6 @@
+// The global base sheet first, so the build puts it first in the page.
+import './theme/base.css';
 import { createRoot } from 'react-dom/client';
-import './theme/fonts.css';
 import { MyApp } from './app';
 import { requestPortraitUp } from './platform/system';
 

@@ -1,4 +1,3 @@
-import '../../src/theme/fonts.css';
 import { useState, type CSSProperties } from 'react';
 import { assetUrl, ImageConstant } from '../../src/core/utils/image_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../src/core/utils/size_utils';

@@ -1,3 +1,4 @@
+import '../../src/theme/base.css';
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from "react";
 import { AppRoutes } from '../../src/routes/app_routes';

@@ -1,4 +1,3 @@
-import '../../src/theme/fonts.css';
 import { AppLocalization } from '../../src/localization/app_localization';
 import { nav } from '../../src/platform/navigator';
 import { translations } from '../../src/platform/translations';
@@ -21,6 +20,7 @@ const routes = [
   '/blog_detail_screen',
   '/detail_tab_container_screen',
   '/detail_image_screen',
+  '/detail_page',
 ];
 
 /** The categories grid as the home shell shows it, without the shell. */

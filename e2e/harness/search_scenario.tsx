@@ -1,4 +1,3 @@
-import '../../src/theme/fonts.css';
 import { AppLocalization } from '../../src/localization/app_localization';
 import { nav } from '../../src/platform/navigator';
 import { translations } from '../../src/platform/translations';

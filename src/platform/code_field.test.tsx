@@ -18,8 +18,8 @@ function setup(initial = '') {
     </Form>,
   );
   const input = screen.getByLabelText('code') as HTMLInputElement;
-  const cells = () => Array.from(document.querySelectorAll<HTMLElement>('.cf-cell'));
-  const shown = () => cells().map((c) => c.querySelector('.cf-char')?.textContent ?? '').join('|');
+  const cells = () => Array.from(document.querySelectorAll<HTMLElement>('[data-cell]'));
+  const shown = () => cells().map((c) => c.querySelector('[data-char]')?.textContent ?? '').join('|');
   return { controller, form, input, cells, shown };
 }
 

@@ -5,7 +5,7 @@ import { useForm, type FieldValidator } from './form';
 import { useTextController, type TextEditingController } from './text_controller';
 import { FOCUS_FIELD_ATTR, handleActionKey } from './text_input';
 import { debugLog } from './system';
-import './code_field.css';
+import styles from './code_field.module.css';
 
 /** How one cell looks in a state. Lengths are logical pixels, already scaled. */
 export interface CodeCellLook {
@@ -169,22 +169,22 @@ export function CodeField({
   } as CSSProperties;
 
   return (
-    <div className={`cf${focused ? ' cf-focused' : ''}${showError ? ' cf-error' : ''}`} style={vars}>
-      <div className="cf-row">
+    <div className={styles.cf} style={vars}>
+      <div className={styles['cf-row']}>
         {Array.from({ length }, (_, i) => (
-          <div key={i} className="cf-cell" style={cellCss(current, animationMs, curve)} aria-hidden="true" data-cell={i}>
+          <div key={i} className={styles['cf-cell']} style={cellCss(current, animationMs, curve)} aria-hidden="true" data-cell={i}>
             {chars[i] !== undefined && (
-              <span key={chars[i]} className="cf-char">
+              <span key={chars[i]} className={styles['cf-char']} data-char="">
                 {chars[i]}
               </span>
             )}
-            {i === caretAt && <span className="cf-caret" />}
+            {i === caretAt && <span className={styles['cf-caret']} />}
           </div>
         ))}
         <input
           ref={inputRef}
           id={id}
-          className="cf-input"
+          className={styles['cf-input']}
           {...{ [FOCUS_FIELD_ATTR]: '' }}
           type="text"
           inputMode={numeric ? 'numeric' : 'text'}
@@ -216,7 +216,7 @@ export function CodeField({
         />
       </div>
       {message !== null && (
-        <div id={`${id}-msg`} className="cf-message" style={errorTextStyle?.toCss()}>
+        <div id={`${id}-msg`} className={styles['cf-message']} style={errorTextStyle?.toCss()}>
           {message}
         </div>
       )}

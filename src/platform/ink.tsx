@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import './ink.css';
+import styles from './ink.module.css';
+import cover from './ink_cover.module.css';
 
 export interface InkWellProps {
   onTap?: () => void;
@@ -15,17 +16,28 @@ export interface InkWellProps {
   /** Ripple colour. */
   splash?: string;
   inline?: boolean;
+  /** What assistive technology calls the control; a button unless told. */
+  role?: 'button' | 'checkbox' | 'link';
+  /** A toggle button's state. */
+  pressed?: boolean;
+  /** A checkbox's state. */
+  checked?: boolean;
+  /**
+   * The control is a button laid over the whole area, named so: controls inside the area (a
+   * card's heart) are its siblings in the focus order, not its descendants.
+   */
+  coverLabel?: string;
 }
 
-/**
- * Grows one ripple in `el` from the pointer's position. `el` needs the classes "ink ink-active"
- * (positioned, clipped), so controls that are not an InkWell can show the same feedback.
- */
+/** The classes that make an element a ripple's host (positioned, clipped), for controls that are not an InkWell. */
+export const rippleHostClass = `${styles.ink} ${styles['ink-active']}`;
+
+/** Grows one ripple in `el` (which carries `rippleHostClass`) from the pointer's position. */
 export function startRipple(el: HTMLElement, at: { clientX: number; clientY: number }, splash?: string): void {
   const r = el.getBoundingClientRect();
   const size = Math.max(r.width, r.height) * 2.2;
   const dot = document.createElement('span');
-  dot.className = 'ink-ripple';
+  dot.className = styles['ink-ripple'];
   dot.style.width = dot.style.height = `${size}px`;
   dot.style.left = `${at.clientX - r.left - size / 2}px`;
   dot.style.top = `${at.clientY - r.top - size / 2}px`;
@@ -40,7 +52,7 @@ export function startRipple(el: HTMLElement, at: { clientX: number; clientY: num
  * A tap area with a touch ripple. Without onTap (and without absorb) it takes no taps, so they
  * reach whatever surrounds it.
  */
-export function InkWell({ onTap, children, style, className, borderRadius, absorb, label, testId, splash, inline }: InkWellProps) {
+export function InkWell({ onTap, children, style, className, borderRadius, absorb, label, testId, splash, inline, role, pressed, checked, coverLabel }: InkWellProps) {
   const ref = useRef<HTMLDivElement>(null);
   const active = Boolean(onTap) || Boolean(absorb);
 
@@ -50,8 +62,10 @@ export function InkWell({ onTap, children, style, className, borderRadius, absor
     startRipple(el, e, splash);
   };
 
+  // With a cover the well itself is no control: the cover's click bubbles up to it.
+  const control = Boolean(onTap) && coverLabel === undefined;
   const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (!onTap) return;
+    if (!onTap || e.target !== e.currentTarget) return;
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       onTap();
@@ -61,11 +75,15 @@ export function InkWell({ onTap, children, style, className, borderRadius, absor
   return (
     <div
       ref={ref}
-      className={`ink${active ? ' ink-active' : ''}${inline ? ' ink-inline' : ''}${className ? ' ' + className : ''}`}
+      className={[styles.ink, active && styles['ink-active'], inline && styles['ink-inline'], className].filter(Boolean).join(' ')}
       style={{ borderRadius, ...style }}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      // A named area that takes taps without an action is a button that is off.
+      role={control || (absorb && label) ? (role ?? 'button') : undefined}
+      aria-disabled={!onTap && absorb && label ? true : undefined}
+      tabIndex={control ? 0 : undefined}
       aria-label={label}
+      aria-pressed={control ? pressed : undefined}
+      aria-checked={control && role === 'checkbox' ? Boolean(checked) : undefined}
       data-testid={testId}
       onPointerDown={active ? ripple : undefined}
       onClick={
@@ -76,8 +94,9 @@ export function InkWell({ onTap, children, style, className, borderRadius, absor
             }
           : undefined
       }
-      onKeyDown={onTap ? onKey : undefined}
+      onKeyDown={control ? onKey : undefined}
     >
+      {onTap && coverLabel !== undefined && <button type="button" className={cover.cover} aria-label={coverLabel} />}
       {children}
     </div>
   );

@@ -50,6 +50,10 @@ export interface OverlayOptions {
   name?: string;
   /** Sheets only: no surface of its own, the content draws its own panel. */
   transparent?: boolean;
+  /** Dialogs only: no inset of its own, the content alone is centred over the barrier. */
+  bare?: boolean;
+  /** Its name for assistive technology, where it shows no title (a `data-dialog-title` element). */
+  label?: string;
 }
 
 type Listener = () => void;
@@ -238,6 +242,8 @@ export class Navigator<N extends string = string> {
       durationMs: DIALOG_MS,
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
+      bare: opts.bare,
+      label: opts.label,
     })!;
   }
 
@@ -252,6 +258,7 @@ export class Navigator<N extends string = string> {
       build,
       barrierDismissible: opts.barrierDismissible ?? true,
       transparent: opts.transparent,
+      label: opts.label,
     })!;
   }
 

@@ -20,6 +20,10 @@ export interface RouteEntry {
   readonly barrierDismissible: boolean;
   /** A sheet whose content paints its own surface (no white rounded surface beneath). */
   readonly transparent?: boolean;
+  /** A dialog with no inset of its own: its content alone, centred over the barrier. */
+  readonly bare?: boolean;
+  /** What assistive technology calls a dialog or sheet that shows no title of its own. */
+  readonly label?: string;
 }
 
 /** A route to push: an entry before it has its id. */

@@ -70,3 +70,82 @@ describe('navigator view', () => {
     expect(stack()).not.toHaveAttribute('data-moving');
   });
 });
+
+describe('focus across pushes and pops', () => {
+  // Each page: its heading, then a button that opens the next page.
+  const pages = (s: { name: string }) => ({
+    name: s.name,
+    build: () => (
+      <>
+        <div role="heading" aria-level={1}>
+          {s.name} title
+        </div>
+        <button onClick={() => nav.toNamed(s.name + '/next')}>open from {s.name}</button>
+      </>
+    ),
+    transition: 'rightToLeft' as const,
+    durationMs: 200,
+    opaque: false,
+  });
+  beforeEach(() => {
+    nav.routeFactory = pages;
+    nav.reset();
+    nav.init('/root');
+  });
+  // Async, so the watch for a body built later sees it.
+  const settle = () => act(async () => void vi.advanceTimersByTime(400));
+  const focused = () => document.activeElement;
+
+  it('a push focuses the new page heading (its body built a frame later), a pop the control that opened it', async () => {
+    render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
+    // The first page keeps the focus where the browser put it.
+    expect(focused()).toBe(document.body);
+    const opener = screen.getByText('open from /root');
+    opener.focus();
+    act(() => opener.click());
+    await settle();
+    const heading = screen.getByText('/root/next title');
+    expect(focused()).toBe(heading);
+    expect(heading).toHaveAttribute('tabindex', '-1');
+    // Two deep and back twice: each page gets back its own opener.
+    const second = screen.getByText('open from /root/next');
+    second.focus();
+    act(() => second.click());
+    await settle();
+    expect(focused()).toBe(screen.getByText('/root/next/next title'));
+    act(() => void nav.back());
+    await settle();
+    expect(focused()).toBe(second);
+    act(() => void nav.back());
+    await settle();
+    expect(focused()).toBe(opener);
+  });
+
+  it('each page is a main landmark; a dialog is named by its title and holds the focus until closed', async () => {
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    const opener = screen.getByText('open from /root');
+    opener.focus();
+    act(
+      () =>
+        void nav.dialog(() => (
+          <div>
+            <div data-dialog-title="">Delete this address?</div>
+            <button>No</button>
+          </div>
+        )),
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Delete this address?' });
+    expect(dialog).toContainElement(focused() as HTMLElement);
+    act(() => void nav.back());
+    await settle();
+    expect(focused()).toBe(opener);
+  });
+
+  it('a sheet without a title takes its name from the opener, and a field the new route focused itself keeps the focus', () => {
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.bottomSheet(() => <input aria-label="Note" autoFocus />, { label: 'Address' }));
+    expect(screen.getByRole('dialog', { name: 'Address' })).toBeInTheDocument();
+    expect(focused()).toBe(screen.getByLabelText('Note'));
+  });
+});

@@ -14,9 +14,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import './navigator.css';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
+import { followRouteFocus, type RouteFocus } from './route_focus';
 import type { SheetProps } from './sheet_props';
 import { setLeaveAppHandler } from './system';
 
@@ -141,11 +141,11 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText,
   const cls = `nav-layer nav-t-${entry.transition} nav-${status}`;
   return (
     <div className={cls} style={style} inert={!isTop} data-route={entry.name} data-kind={entry.kind}>
-      {entry.kind === 'page' && <div className="nav-page">{body}</div>}
+      {entry.kind === 'page' && <div className="nav-page" role="main">{body}</div>}
       {entry.kind === 'dialog' && (
         <>
           <div className="nav-barrier" onClick={onBarrier} data-testid="barrier" />
-          <div className="nav-dialog-box" role="dialog" aria-modal="true">
+          <div className={entry.bare ? 'nav-dialog-box nav-dialog-bare' : 'nav-dialog-box'} role="dialog" aria-modal="true">
             {body}
           </div>
         </>
@@ -245,6 +245,20 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   const top = topOf(state);
   const root = useRef<HTMLDivElement>(null);
   useTapHold(navigator, root);
+  const focus = useRef<RouteFocus | null>(null);
+  useLayoutEffect(() => {
+    const f = followRouteFocus(navigator, (entry) => {
+      const i = navigator.getState().drawn.indexOf(entry);
+      const layer = i < 0 ? null : root.current?.children[i];
+      return layer instanceof HTMLElement ? layer : null;
+    });
+    focus.current = f;
+    return () => {
+      f.stop();
+      focus.current = null;
+    };
+  }, [navigator]);
+  useLayoutEffect(() => focus.current?.drawn(), [top]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {/* data-moving marks a transition under way (for tests and the bench). */}

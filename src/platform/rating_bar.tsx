@@ -1,5 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import './rating_bar.css';
+import styles from './rating_bar.module.css';
 
 // A five-point star in a 24 x 24 box, outer radius 11, inner radius 4.6.
 const starPoints = Array.from({ length: 10 }, (_, i) => {
@@ -76,7 +76,7 @@ export function RatingBar({ initialRating, itemCount = 5, allowHalfRating = fals
   return (
     <div
       ref={ref}
-      className="rating-bar"
+      className={styles['rating-bar']}
       role="slider"
       tabIndex={0}
       aria-label={label}
@@ -107,10 +107,10 @@ export function RatingBar({ initialRating, itemCount = 5, allowHalfRating = fals
       {Array.from({ length: itemCount }, (_, i) => {
         const fill = starFill(rating, i);
         return (
-          <span key={i} className="rating-star" data-fill={fill} style={{ width: itemSize, height: itemSize }}>
+          <span key={i} className={styles['rating-star']} data-fill={fill} style={{ width: itemSize, height: itemSize }}>
             <Star color={unratedColor} />
             {fill > 0 && (
-              <span className="rating-fill" style={{ width: `${fill * 100}%` }}>
+              <span className={styles['rating-fill']} style={{ width: `${fill * 100}%` }}>
                 <span style={{ position: 'absolute', top: 0, left: 0, width: itemSize, height: itemSize }}>
                   <Star color={color} />
                 </span>

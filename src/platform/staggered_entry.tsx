@@ -4,7 +4,7 @@
 // the entry runs again whenever the item's view is created again, and needs no timers to cancel.
 
 import type { CSSProperties, ReactNode } from 'react';
-import './staggered_entry.css';
+import styles from './staggered_entry.module.css';
 
 export const entryCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
@@ -32,7 +32,7 @@ const defaults = { duration: 375, slideDuration: 50, verticalOffset: 50 };
 const kept = new Map<string, CSSProperties>();
 
 /**
- * The custom properties the `staggered-entry` rule reads for one item: its two delays, and the
+ * The custom properties the entry rule reads for one item: its two delays, and the
  * durations and offset where they differ from the defaults. Kept, so a list re-render makes none.
  */
 export function staggeredEntryVars(position: number, duration = 375, slideDuration = 50, verticalOffset = 50): CSSProperties {
@@ -52,7 +52,7 @@ export function staggeredEntryVars(position: number, duration = 375, slideDurati
 
 export function StaggeredEntry({ position, duration, slideDuration, verticalOffset, className, children }: StaggeredEntryProps) {
   return (
-    <div data-entry="" className={className ? `staggered-entry ${className}` : 'staggered-entry'} style={staggeredEntryVars(position, duration, slideDuration, verticalOffset)}>
+    <div data-entry="" className={className ? `${styles['staggered-entry']} ${className}` : styles['staggered-entry']} style={staggeredEntryVars(position, duration, slideDuration, verticalOffset)}>
       {children}
     </div>
   );

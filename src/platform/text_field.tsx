@@ -6,7 +6,7 @@ import { useFormField, type FieldValidator } from './form';
 import { constraintsCss, resolveBorder, type BoxConstraints, type InputDecoration } from './input_decoration';
 import { useTextController, type TextEditingController } from './text_controller';
 import { FIELD_BOX_ATTR, FOCUS_FIELD_ATTR, handleActionKey, inputAttributes, type InputKind } from './text_input';
-import './text_field.css';
+import styles from './text_field.module.css';
 
 export interface TextFormFieldProps extends InputKind {
   /** Holds the text; without one the field keeps its own. */
@@ -27,6 +27,8 @@ export interface TextFormFieldProps extends InputKind {
   ariaLabel?: string;
   /** More than 1: a box of that many lines whose text wraps (the Enter key breaks the line). */
   maxLines?: number;
+  /** Where the message under the outline starts, from the field's left edge; in line with the text when none. */
+  errorIndent?: number;
 }
 
 const fallbackPadding: Insets = { left: 12, top: 16, right: 12, bottom: 16 };
@@ -46,7 +48,7 @@ function fontOnly(style: TextStyle | undefined): CSSProperties {
 
 function Side({ children, constraints }: { children: ReactNode; constraints?: BoxConstraints }) {
   return (
-    <div className="tf-side" style={constraintsCss(constraints ?? sideDefault)}>
+    <div className={styles['tf-side']} style={constraintsCss(constraints ?? sideDefault)}>
       {children}
     </div>
   );
@@ -76,6 +78,7 @@ export function TextFormField({
   password,
   autoComplete,
   maxLines = 1,
+  errorIndent,
 }: TextFormFieldProps) {
   const [c, text] = useTextController(controller);
   const message = useFormField(validator ? () => validator(c.text) : undefined);
@@ -142,12 +145,16 @@ export function TextFormField({
     '--tf-fill': fill,
   } as CSSProperties;
 
-  const cls = `tf${floated ? ' tf-floated' : ''}${isFocused ? ' tf-focused' : ''}${hasError ? ' tf-has-error' : ''}${enabled ? '' : ' tf-disabled'}`;
-
   return (
-    <div className={cls} {...{ [FIELD_BOX_ATTR]: '' }}>
+    <div
+      className={enabled ? styles.tf : `${styles.tf} ${styles['tf-disabled']}`}
+      data-tf="field"
+      data-floated={floated || undefined}
+      {...{ [FIELD_BOX_ATTR]: '' }}
+    >
       <div
-        className="tf-box"
+        className={styles['tf-box']}
+        data-tf="box"
         style={{ ...boxVars, background: fill, borderRadius: radius }}
         onMouseDown={(e) => {
           // Keep the focus (and the keyboard) when the outline or a side view is pressed.
@@ -161,7 +168,7 @@ export function TextFormField({
       >
         <fieldset
           aria-hidden="true"
-          className="tf-outline"
+          className={styles['tf-outline']}
           style={{ borderRadius: radius, borderWidth: line ? border?.borderSide?.width : 0, borderColor: line?.css ?? 'transparent' }}
         >
           {label && (
@@ -173,7 +180,7 @@ export function TextFormField({
         {label && (
           <label
             htmlFor={id}
-            className="tf-label"
+            className={styles['tf-label']}
             style={{
               ...labelStyle?.toCss(),
               lineHeight: `${labelLine}px`,
@@ -186,12 +193,13 @@ export function TextFormField({
           </label>
         )}
         {d.prefixIcon !== undefined && <Side constraints={d.prefixIconConstraints}>{d.prefixIcon}</Side>}
-        <div ref={areaRef} className="tf-area" style={{ padding: insetsCss(pad) }}>
+        <div ref={areaRef} className={styles['tf-area']} data-tf="area" style={{ padding: insetsCss(pad) }}>
           <Field
             ref={inputRef}
             {...lines}
             id={id}
-            className={`tf-input${maxLines > 1 ? ' tf-lines' : ''}${hintShown ? '' : ' tf-hint-hidden'}`}
+            className={maxLines > 1 ? `${styles['tf-input']} ${styles['tf-lines']}` : styles['tf-input']}
+            data-hint-hidden={hintShown ? undefined : true}
             {...{ [FOCUS_FIELD_ATTR]: '' }}
             {...attrs}
             value={text}
@@ -224,7 +232,7 @@ export function TextFormField({
         {d.suffixIcon !== undefined && <Side constraints={d.suffixIconConstraints}>{d.suffixIcon}</Side>}
       </div>
       {hasError && (
-        <div id={`${id}-msg`} className="tf-error" style={{ ...d.errorStyle?.toCss(), paddingLeft: restX, paddingRight: pad.right }}>
+        <div id={`${id}-msg`} className={styles['tf-error']} data-tf="error" style={{ ...d.errorStyle?.toCss(), paddingLeft: errorIndent ?? restX, paddingRight: pad.right }}>
           {message}
         </div>
       )}

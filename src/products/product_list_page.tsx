@@ -9,7 +9,7 @@ import { animation_function } from '../theme/theme_functions';
 import { AppbarImage } from '../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../widgets/app_bar/custom_app_bar';
-import './product_grid.css';
+import styles from './product_grid.module.css';
 import type { ProductRecord } from './productdetails_item_model';
 import { useProductList, type ProductListController } from './product_list_controller';
 import { onTapProductDetail, product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
@@ -23,6 +23,8 @@ export interface ProductListPageProps {
   title: string;
   /** The settings-looking icon at the right of the bar. */
   onTapAction: () => void;
+  /** The action icon's name; it opens the filter unless told. */
+  actionLabel?: string;
   backHandler: BackHandler;
   /** Design units between the bar and the white area holding the grid. */
   gapBelowBar: number;
@@ -30,7 +32,7 @@ export interface ProductListPageProps {
 }
 
 /** The frame the product lists share: white status bar, app bar with back arrow and action, grid on white. */
-export function ProductListPage({ title, onTapAction, backHandler, gapBelowBar, children }: ProductListPageProps) {
+export function ProductListPage({ title, onTapAction, actionLabel = 'Filter', backHandler, gapBelowBar, children }: ProductListPageProps) {
   useMediaQuery();
   useBackHandler(backHandler);
   return (
@@ -56,10 +58,11 @@ export function ProductListPage({ title, onTapAction, backHandler, gapBelowBar, 
             svgPath={ImageConstant.imgSettings}
             margin={getMarginOrPadding({ left: 16, top: 29, right: 16, bottom: 28 })}
             onTap={onTapAction}
+            label={actionLabel}
           />,
         ]}
       />
-      <div className="product-list-body" style={{ marginTop: getVerticalSize(gapBelowBar), background: appTheme.white.css }}>
+      <div className={styles['product-list-body']} style={{ marginTop: getVerticalSize(gapBelowBar), background: appTheme.white.css }}>
         {children}
       </div>
     </SafeArea>
@@ -87,12 +90,12 @@ export function ProductGrid({ products, onTapHeart, rowGap, animate }: ProductGr
     '--grid-pad': `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`,
   } as CSSProperties;
   return (
-    <div data-testid="product-grid" className="product-grid" style={vars}>
+    <div data-testid="product-grid" className={styles['product-grid']} style={vars}>
       {products.map((product, index) => {
         const heart = productHeart(product, ImageConstant.imgFavorite, onTapHeart ? () => onTapHeart(product) : undefined);
         const card = product_formate(product, onTapProductDetail, heart);
         return (
-          <div key={index} className="product-cell">
+          <div key={index} className={styles['product-cell']}>
             {animate ? animation_function(index, card) : card}
           </div>
         );

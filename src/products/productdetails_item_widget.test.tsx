@@ -9,6 +9,7 @@ import { OurSpecialityModel } from './our_speciality_model';
 import { TopPicksForYouModel } from './top_picks_for_you_model';
 import type { ProductRecord } from './productdetails_item_model';
 import { product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
+import cardStyles from './product_card.module.css';
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));
 beforeEach(() => setScreen(414, 852));
@@ -60,7 +61,7 @@ describe('product card', () => {
     card({ ...top[0], regulerPrice: '$1' });
     // The line's static rule takes its width from the grid, not from the text.
     expect(screen.getByTestId('grid').style.getPropertyValue('--pc-strike-w')).toBe('22.5px');
-    expect(screen.getByTestId('strike-line')).toHaveClass('pc-strike');
+    expect(screen.getByTestId('strike-line')).toHaveClass(cardStyles['pc-strike']);
   });
 
   it('runs the card tap anywhere but the heart, and only the heart action on the heart', () => {

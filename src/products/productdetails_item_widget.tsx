@@ -8,7 +8,7 @@ import { tr } from '../platform/translations';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { textVars } from '../theme/text_style';
-import './product_card.css';
+import styles from './product_card.module.css';
 import { CustomImageView } from '../widgets/custom_image_view';
 import type { ProductRecord } from './productdetails_item_model';
 import { RouteNames } from '../routes/route_names';
@@ -46,13 +46,14 @@ export function productGridColumns(count: number): number {
 export function productHeart(product: ProductRecord, unselectedImage: string, onTap?: () => void): ReactNode {
   const selected = product.isFavourite;
   return (
-    <div className="pc-heart" data-favourite={selected ? 'true' : 'false'}>
+    <div className={styles['pc-heart']} data-favourite={selected ? 'true' : 'false'}>
       <CustomImageView
         svgPath={selected ? ImageConstant.imgFavouriteIconSelected : unselectedImage}
         height={getSize(20)}
         width={getSize(20)}
         onTap={onTap}
-        label={selected ? 'Remove from favourites' : 'Add to favourites'}
+        label={`Favourite: ${product.title}`}
+        pressed={onTap ? selected : undefined}
         testId="product-heart"
       />
     </div>
@@ -115,47 +116,47 @@ export function productCardVars(): CSSProperties {
 export function product_formate(product: ProductRecord, onTap: (() => void) | null | undefined, heart: ReactNode): ReactNode {
   const badge = productBadge(product);
   return (
-    <InkWell onTap={onTap ?? undefined} absorb testId="product-card" className="pc">
-      <div className="pc-picture">
-        <div className="pc-picture-box">
+    <InkWell onTap={onTap ?? undefined} absorb coverLabel={product.title} testId="product-card" className={styles.pc}>
+      <div className={styles['pc-picture']}>
+        <div className={styles['pc-picture-box']}>
           <CustomImageView imagePath={product.image} height="100%" width="100%" radius={getHorizontalSize(12)} />
         </div>
-        <div className="pc-top">
+        <div className={styles['pc-top']}>
           {badge === 'Recommended' ? (
-            <span className="pc-badge pc-badge-rec">Recommended</span>
+            <span className={`${styles['pc-badge']} ${styles['pc-badge-rec']}`}>Recommended</span>
           ) : badge === 'SALE' ? (
-            <span className="pc-badge pc-badge-sale">SALE</span>
+            <span className={`${styles['pc-badge']} ${styles['pc-badge-sale']}`}>SALE</span>
           ) : (
             <span />
           )}
           {heart}
         </div>
       </div>
-      <div className="pc-body">
+      <div className={styles['pc-body']}>
         {showsRating(product) ? (
-          <div data-testid="rating-row" className="pc-rating">
+          <div data-testid="rating-row" className={styles['pc-rating']}>
             <CustomImageView svgPath={ImageConstant.imgStar} color={appTheme.amber500} height={getSize(12)} width={getSize(12)} />
-            <span className="pc-rate pc-rate-value">{product.rate}</span>
-            <span className="pc-rate pc-rate-count">{tr('lbl_7')}</span>
+            <span className={`${styles['pc-rate']} ${styles['pc-rate-value']}`}>{product.rate}</span>
+            <span className={`${styles['pc-rate']} ${styles['pc-rate-count']}`}>{tr('lbl_7')}</span>
           </div>
         ) : (
-          <div data-testid="rating-gap" className="pc-rating-gap" />
+          <div data-testid="rating-gap" className={styles['pc-rating-gap']} />
         )}
-        <div data-testid="product-title" className="pc-title">
+        <div data-testid="product-title" className={styles['pc-title']}>
           {product.title}
         </div>
-        <div className="pc-prices">
-          <div className="pc-regular-box">
-            <span data-testid="regular-price" className="pc-regular">
+        <div className={styles['pc-prices']}>
+          <div className={styles['pc-regular-box']}>
+            <span data-testid="regular-price" className={styles['pc-regular']}>
               {product.regulerPrice}
             </span>
-            <div data-testid="strike-line" className="pc-strike" />
+            <div data-testid="strike-line" className={styles['pc-strike']} />
           </div>
-          <span data-testid="discount" className="pc-discount">
+          <span data-testid="discount" className={styles['pc-discount']}>
             {discountText(product)}
           </span>
         </div>
-        <div data-testid="sell-price" className="pc-sell">
+        <div data-testid="sell-price" className={styles['pc-sell']}>
           {product.sellprice}
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { getSize } from '../core/utils/size_utils';
+import entryStyles from '../platform/staggered_entry.module.css';
 import { ToastHost } from '../platform/toast';
 import { setLeaveAppHandler } from '../platform/system';
 import { animation_function, closeApp, showCustomToast } from './theme_functions';
@@ -60,7 +61,7 @@ describe('animation_function', () => {
 
   it('runs the fade and the slide on one element around the item, at the default durations and offset', () => {
     const el = entry(3);
-    expect(el).toHaveClass('staggered-entry');
+    expect(el).toHaveClass(entryStyles['staggered-entry']);
     expect(el).toContainElement(screen.getByText('item'));
     expect(el.querySelector('[data-entry]')).toBeNull();
     for (const p of ['--entry-fade-ms', '--entry-slide-ms', '--staggered-entry-offset']) expect(el.style.getPropertyValue(p)).toBe('');

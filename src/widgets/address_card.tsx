@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import '../presentation/payment_screen/widgets/payment_cards.css';
+import styles from './payment_cards.module.css';
 import { ImageConstant } from '../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { InkWell } from '../platform/ink';
@@ -24,11 +24,11 @@ export function AddressTexts() {
 export function AddressCard({ side, height }: { side?: ReactNode; height?: number }) {
   return (
     <div
-      className="pay-card"
+      className={styles['pay-card']}
       data-testid="address-card"
       style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, height, justifyContent: 'flex-end' }}
     >
-      <div className="pay-address" style={{ gap: getHorizontalSize(12) }}>
+      <div className={styles['pay-address']} style={{ gap: getHorizontalSize(12) }}>
         <AddressTexts />
         {side}
       </div>
@@ -44,12 +44,12 @@ export function OverflowMenu({ entries }: { entries: { text: string; onSelected:
       <CustomImageView svgPath={ImageConstant.imgOverflowmenu} height={getSize(20)} width={getSize(20)} onTap={() => setOpen(true)} label="Menu" testId="overflow-menu" />
       {open && (
         <>
-          <div className="pay-menu-catcher" onClick={() => setOpen(false)} data-testid="menu-catcher" />
-          <div className="pay-menu" role="menu" data-testid="overflow-menu-list">
+          <div className={styles['pay-menu-catcher']} onClick={() => setOpen(false)} data-testid="menu-catcher" />
+          <div className={styles['pay-menu']} role="menu" data-testid="overflow-menu-list">
             {entries.map((e) => (
               <InkWell
                 key={e.text}
-                className="pay-menu-entry"
+                className={styles['pay-menu-entry']}
                 testId="overflow-menu-entry"
                 label={e.text}
                 onTap={() => {
@@ -71,7 +71,7 @@ export function OverflowMenu({ entries }: { entries: { text: string; onSelected:
 /** The payment-mode card: its heading and the rows under it. */
 export function PaymentModeCard({ children }: { children: ReactNode }) {
   return (
-    <div className="pay-card" data-testid="payment-mode-card" style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(7)}px` }}>
+    <div className={styles['pay-card']} data-testid="payment-mode-card" style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(7)}px` }}>
       <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('msg_choose_your_payment')}</span>
       <div style={{ display: 'flex', flexDirection: 'column', marginTop: getVerticalSize(4) }}>{children}</div>
     </div>
@@ -89,7 +89,7 @@ export interface PaymentModeRowProps {
 /** A payment mode: logo, name, a spacer and the trailing mark. */
 export function PaymentModeRow({ logo, name, trailing, onTap, selected }: PaymentModeRowProps) {
   const row = (
-    <div className="pay-method-row" data-testid="payment-method" data-selected={selected} style={{ padding: `${getVerticalSize(13)}px 0` }}>
+    <div className={styles['pay-method-row']} data-testid="payment-method" data-selected={selected} style={{ padding: `${getVerticalSize(13)}px 0` }}>
       <CustomImageView svgPath={logo} height={getSize(28)} width={getSize(28)} />
       <span style={{ ...CustomTextStyles.titleMedium16.toCss(), marginLeft: getHorizontalSize(12), flex: 1 }}>{name}</span>
       <CustomImageView svgPath={trailing} height={getSize(24)} width={getSize(24)} />

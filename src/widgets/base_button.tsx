@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { insetsCss, type Insets } from '../core/utils/size_utils';
-import { startRipple } from '../platform/ink';
+import { rippleHostClass, startRipple } from '../platform/ink';
 import { BorderRadius, ButtonStyle } from '../theme/decoration';
 import type { TextStyle } from '../theme/text_style';
 
@@ -54,7 +54,7 @@ export function ButtonBox({ text, onTap, buttonStyle, textStyle, height, width, 
         ref={ref}
         type="button"
         data-testid={testId}
-        className="ink ink-active"
+        className={rippleHostClass}
         onPointerDown={(e) => ref.current && startRipple(ref.current, e, splash)}
         onClick={(e) => {
           e.stopPropagation();

@@ -5,7 +5,7 @@ import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomOutlinedButton } from './custom_outlined_button';
-import './confirm_card.css';
+import styles from './confirm_card.module.css';
 
 export interface ConfirmCardProps {
   question: string;
@@ -22,21 +22,22 @@ export interface ConfirmCardProps {
 export function ConfirmCard({ question, noText, yesText, onNo, onYes, questionWidth, testId }: ConfirmCardProps) {
   return (
     <div
-      className="confirm-card"
+      className={styles['confirm-card']}
       data-testid={testId}
       style={{ width: getHorizontalSize(374), padding: getHorizontalSize(30), borderRadius: BorderRadiusStyle.roundedBorder16.css }}
     >
       <div
-        className="confirm-card-question"
+        data-dialog-title=""
+        className={styles['confirm-card-question']}
         style={{ ...theme.textTheme.titleMedium.toCss(), width: questionWidth === undefined ? undefined : getHorizontalSize(questionWidth) }}
       >
         {question}
       </div>
-      <div className="confirm-card-buttons" style={{ marginTop: getVerticalSize(32) }}>
-        <div className="confirm-card-button">
+      <div className={styles['confirm-card-buttons']} style={{ marginTop: getVerticalSize(32) }}>
+        <div className={styles['confirm-card-button']}>
           <CustomOutlinedButton text={noText} buttonStyle={CustomButtonStyles.fillWhite} margin={getPadding({ right: 10 })} onTap={onNo} testId="confirm-no" />
         </div>
-        <div className="confirm-card-button">
+        <div className={styles['confirm-card-button']}>
           <CustomOutlinedButton
             text={yesText}
             buttonStyle={CustomButtonStyles.fillPrimary}
@@ -51,7 +52,11 @@ export function ConfirmCard({ question, noText, yesText, onNo, onYes, questionWi
   );
 }
 
-/** Centres dialog content over the dim barrier with no inset of its own; taps beside it reach the barrier. */
-export function BareDialog({ children }: { children: ReactNode }) {
-  return <div className="bare-dialog">{children}</div>;
+/** The card as a page of its own, in the middle of a ground the caller paints. */
+export function ConfirmCardPage({ background, children }: { background: string; children: ReactNode }) {
+  return (
+    <div className={styles['confirm-card-page']} style={{ background }}>
+      {children}
+    </div>
+  );
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
 import { getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../core/utils/size_utils';
-import { startRipple } from '../platform/ink';
+import { rippleHostClass, startRipple } from '../platform/ink';
 import { useController } from '../platform/reactive';
 import { useInsideSafeArea } from '../platform/safe_area';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -52,7 +52,7 @@ function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: bool
       aria-selected={selected}
       aria-label={item.title}
       data-testid={`bottom-bar-item-${item.title}`}
-      className="ink ink-active"
+      className={rippleHostClass}
       onPointerDown={(e) => ref.current && startRipple(ref.current, e)}
       onClick={onTap}
       style={{
@@ -129,7 +129,8 @@ function BottomBarView({ controller }: { controller: CustomBottomBarController }
   const { padding } = useMediaQuery();
   const insideSafeArea = useInsideSafeArea();
   return (
-    <div
+    <nav
+      aria-label="Main"
       data-testid="bottom-bar"
       style={{
         background: appTheme.white.css,
@@ -145,7 +146,7 @@ function BottomBarView({ controller }: { controller: CustomBottomBarController }
           <Item key={item.title} item={item} selected={controller.selectedIndex === i} onTap={() => controller.getIndex(i)} />
         ))}
       </div>
-    </div>
+    </nav>
   );
 }
 

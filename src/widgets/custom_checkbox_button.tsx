@@ -3,7 +3,7 @@ import { getHorizontalSize, insetsCss, type Insets } from '../core/utils/size_ut
 import { InkWell } from '../platform/ink';
 import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
-import './custom_checkbox_button.css';
+import styles from './custom_checkbox_button.module.css';
 
 export interface CustomCheckboxButtonProps {
   value: boolean;
@@ -35,11 +35,11 @@ export function CustomCheckboxButton({ value, onChange, text, textStyle, margin,
         onChange(held.current);
       }}
     >
-      <div className="cb-row" style={{ ...vars, padding: insetsCss(margin) }}>
-        <span className="cb-slot" style={{ width: size, height: size }}>
+      <div className={styles['cb-row']} style={{ ...vars, padding: insetsCss(margin) }}>
+        <span className={styles['cb-slot']} style={{ width: size, height: size }}>
           <input
             type="checkbox"
-            className="cb-box"
+            className={styles['cb-box']}
             checked={value}
             aria-label={text}
             data-testid={testId ? `${testId}-box` : undefined}

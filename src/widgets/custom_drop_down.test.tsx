@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { setScreen } from '../theme/test_metrics';
-import { CustomDropDown } from './custom_drop_down';
+import { CustomDropDown, menuSpan } from './custom_drop_down';
 
 beforeEach(() => setScreen(414, 852));
 
@@ -15,7 +15,7 @@ describe('CustomDropDown', () => {
     const onChanged = vi.fn();
     const view = render(<CustomDropDown items={items()} hintText="State" icon={<i data-testid="arrow" />} onChanged={onChanged} />);
     const field = screen.getByRole('combobox');
-    const shown = () => field.querySelector('.dd-value') as HTMLElement;
+    const shown = () => field.querySelector('[data-chosen]') as HTMLElement;
     expect(shown()).toHaveTextContent('State');
     const hintLook = shown().getAttribute('style');
     expect(field).toContainElement(screen.getByTestId('arrow'));
@@ -64,5 +64,17 @@ describe('CustomDropDown', () => {
     expect(onChanged).not.toHaveBeenCalled();
     await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
     expect(onChanged.mock.calls[0][0].title).toBe('California');
+  });
+});
+
+describe('menuSpan', () => {
+  // Four items want 4 x 48 + 2 x 8 = 208.
+  it.each([
+    ['all fits below', [100, 161, 852, 4], { up: false, offset: 165, maxHeight: 208 }],
+    ['158 free below, much more above: up, all four', [621, 682, 852, 4], { up: true, offset: 235, maxHeight: 208 }],
+    ['a short list that fits below stays below', [621, 682, 852, 2], { up: false, offset: 686, maxHeight: 112 }],
+    ['neither side holds it: the roomier one, scrolling', [60, 121, 200, 4], { up: false, offset: 125, maxHeight: 67 }],
+  ] as const)('%s', (_, [top, bottom, host, count], span) => {
+    expect(menuSpan(top, bottom, host, count)).toEqual(span);
   });
 });

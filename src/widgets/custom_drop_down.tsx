@@ -9,7 +9,7 @@ import { FOCUS_FIELD_ATTR } from '../platform/text_input';
 import type { Color } from '../theme/color';
 import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
-import './custom_drop_down.css';
+import styles from './custom_drop_down.module.css';
 
 export interface CustomDropDownProps {
   items: SelectionPopupModel[];
@@ -35,22 +35,37 @@ const ITEM_HEIGHT = 48;
 const MENU_PAD = 8;
 const EDGE = 8;
 
-/** Where the menu goes: over the page the field is on, below the field, or above it when there is no room. */
+export interface MenuSpan {
+  /** Opens above the field. */
+  up: boolean;
+  /** From the host's top (below) or bottom (above) to the menu's near edge. */
+  offset: number;
+  maxHeight: number;
+}
+
+/**
+ * Where a menu of `count` items goes in a host `hostHeight` high, for a field from `fieldTop` to
+ * `fieldBottom` in it: below the field when the whole list fits there, else above when there is more
+ * room there; it scrolls only when neither side holds it all.
+ */
+export function menuSpan(fieldTop: number, fieldBottom: number, hostHeight: number, count: number): MenuSpan {
+  const wanted = count * ITEM_HEIGHT + 2 * MENU_PAD;
+  const below = hostHeight - fieldBottom - 4 - EDGE;
+  const above = fieldTop - 4 - EDGE;
+  const up = below < wanted && above > below;
+  const room = Math.max(ITEM_HEIGHT + 2 * MENU_PAD, up ? above : below);
+  return { up, offset: up ? hostHeight - fieldTop + 4 : fieldBottom + 4, maxHeight: Math.min(wanted, room) };
+}
+
+/** Where the menu goes: over the page the field is on, beside the field. */
 function placeMenu(field: HTMLElement, count: number): MenuPlace {
   const host = (field.closest('[data-route]') as HTMLElement | null) ?? document.body;
   const f = field.getBoundingClientRect();
   const h = host === document.body ? { top: -window.scrollY, left: -window.scrollX, height: window.innerHeight + window.scrollY } : host.getBoundingClientRect();
   const hostHeight = host === document.body ? window.innerHeight : h.height;
-  const wanted = count * ITEM_HEIGHT + 2 * MENU_PAD;
-  const top = f.bottom - h.top + 4;
-  const below = hostHeight - top - EDGE;
-  const above = f.top - h.top - 4 - EDGE;
-  const up = below < Math.min(wanted, 3 * ITEM_HEIGHT) && above > below;
-  const room = Math.max(ITEM_HEIGHT + 2 * MENU_PAD, up ? above : below);
-  const style: CSSProperties = { left: f.left - h.left, width: f.width, maxHeight: Math.min(wanted, room) };
-  if (up) style.bottom = hostHeight - (f.top - h.top) + 4;
-  else style.top = top;
-  return { host, style, up };
+  const span = menuSpan(f.top - h.top, f.bottom - h.top, hostHeight, count);
+  const style: CSSProperties = { left: f.left - h.left, width: f.width, maxHeight: span.maxHeight, [span.up ? 'bottom' : 'top']: span.offset };
+  return { host, style, up: span.up };
 }
 
 /**
@@ -184,7 +199,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
   return (
     <div style={{ margin: insetsCss(margin) }}>
       <div
-        className="dd-field"
+        className={styles['dd-field']}
         style={{
           background: theme.colorScheme.onPrimary.css,
           borderRadius: outline?.radius ?? getHorizontalSize(12),
@@ -194,7 +209,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
         <button
           ref={buttonRef}
           type="button"
-          className="dd-button"
+          className={styles['dd-button']}
           role="combobox"
           aria-haspopup="listbox"
           aria-expanded={open && !closing}
@@ -206,23 +221,23 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
           onClick={() => (open ? closeMenu() : openMenu())}
           onKeyDown={onButtonKey}
         >
-          <span className="dd-value" style={(chosen ? text : (hintStyle ?? text)).toCss()} data-chosen={chosen ? 'true' : 'false'}>
+          <span className={styles['dd-value']} style={(chosen ? text : (hintStyle ?? text)).toCss()} data-chosen={chosen ? 'true' : 'false'}>
             {shown}
           </span>
-          {icon !== undefined && <span className="dd-icon">{icon}</span>}
+          {icon !== undefined && <span className={styles['dd-icon']}>{icon}</span>}
         </button>
       </div>
       {place &&
         createPortal(
           <>
-            <div className="dd-barrier" onClick={closing ? undefined : closeMenu} />
+            <div className={styles['dd-barrier']} onClick={closing ? undefined : closeMenu} />
             <div
               ref={menuRef}
               id={listId}
               role="listbox"
               tabIndex={-1}
               aria-activedescendant={active >= 0 ? `${listId}-${active}` : undefined}
-              className={`dd-menu${place.up ? ' dd-up' : ''}${closing ? ' dd-closing' : ''}`}
+              className={[styles['dd-menu'], place.up && styles['dd-up'], closing && styles['dd-closing']].filter(Boolean).join(' ')}
               style={place.style}
               onKeyDown={onMenuKey}
             >
@@ -233,12 +248,12 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
                   data-index={i}
                   role="option"
                   aria-selected={i === chosenIndex}
-                  className={`dd-item${i === active ? ' dd-active' : ''}`}
+                  className={i === active ? `${styles['dd-item']} ${styles['dd-active']}` : styles['dd-item']}
                   onClickCapture={() => choose(item)}
                   onPointerEnter={() => setActive(i)}
                 >
-                  <InkWell absorb>
-                    <span className="dd-item-text" style={text.toCss()}>
+                  <InkWell absorb className={styles['dd-item-ink']}>
+                    <span className={styles['dd-item-text']} style={text.toCss()}>
                       {item.title}
                     </span>
                   </InkWell>

@@ -19,7 +19,7 @@ function field(props: Partial<CustomFloatingTextFieldProps> = {}, form = new For
     </Form>,
   );
   const input = screen.getByTestId('f') as HTMLInputElement;
-  const root = input.closest('.tf') as HTMLElement;
+  const root = input.closest('[data-tf="field"]') as HTMLElement;
   return { view, input, root, controller, form, outline: () => root.querySelector('fieldset')! };
 }
 
@@ -54,7 +54,7 @@ describe('CustomFloatingTextField outlines', () => {
     [true, 'rgb(255, 255, 255)'],
     [false, ''],
   ])('with filled %s has the fill "%s"', (filled, fill) => {
-    const box = field({ filled }).root.querySelector('.tf-box') as HTMLElement;
+    const box = field({ filled }).root.querySelector('[data-tf="box"]') as HTMLElement;
     expect(box.style.background).toBe(fill);
   });
 });
@@ -64,20 +64,20 @@ describe('CustomFloatingTextField label and text', () => {
     const user = userEvent.setup();
     const f = field();
     const label = screen.getByText('Email', { selector: 'label' });
-    expect(f.root).not.toHaveClass('tf-floated');
+    expect(f.root).not.toHaveAttribute('data-floated');
     expect(label).toHaveStyle({ color: 'rgb(105, 105, 105)', fontSize: '16px' });
-    expect(f.input).toHaveClass('tf-hint-hidden');
+    expect(f.input).toHaveAttribute('data-hint-hidden');
 
     await user.click(f.input);
-    expect(f.root).toHaveClass('tf-floated');
+    expect(f.root).toHaveAttribute('data-floated');
     expect(label).toHaveStyle({ color: 'rgb(0, 0, 0)', fontSize: '14px' });
-    expect(f.input).not.toHaveClass('tf-hint-hidden');
+    expect(f.input).not.toHaveAttribute('data-hint-hidden');
     expect(f.input).toHaveAttribute('placeholder', 'Your email');
 
     await user.type(f.input, 'a');
-    expect(f.input).toHaveClass('tf-hint-hidden');
+    expect(f.input).toHaveAttribute('data-hint-hidden');
     await user.tab();
-    expect(f.root).toHaveClass('tf-floated');
+    expect(f.root).toHaveAttribute('data-floated');
   });
 
   it('works on the caller’s controller both ways', async () => {
@@ -89,13 +89,13 @@ describe('CustomFloatingTextField label and text', () => {
     await user.tab();
     act(() => f.controller.clear());
     expect(f.input.value).toBe('');
-    expect(f.root).not.toHaveClass('tf-floated');
+    expect(f.root).not.toHaveAttribute('data-floated');
   });
 
   it('starts the text 16 in from the outline and keeps the suffix at the end', () => {
     const onEye = vi.fn();
     const f = field({ suffix: <button type="button" onClick={onEye}>eye</button>, obscureText: true, autoComplete: 'current-password' });
-    const area = f.root.querySelector('.tf-area') as HTMLElement;
+    const area = f.root.querySelector('[data-tf="area"]') as HTMLElement;
     expect(area.previousElementSibling?.firstElementChild).toHaveStyle({ width: '16px' });
     expect(area.style.padding).toBe('19px 16px 16px 0px');
     expect(area.nextElementSibling).toContainElement(screen.getByText('eye'));

@@ -26,6 +26,10 @@ export interface CustomImageViewProps {
   radius?: BorderRadius | number;
   /** Text for assistive technology; without it the picture is decorative. */
   label?: string;
+  /** With onTap: the kind of control and its state, for assistive technology. */
+  role?: 'button' | 'checkbox';
+  pressed?: boolean;
+  checked?: boolean;
   testId?: string;
 }
 
@@ -41,7 +45,7 @@ const maskSize: Record<BoxFit, string> = {
 const px = (v: Length | undefined) => (typeof v === 'number' ? `${v}px` : v);
 
 /** Draws one picture of the app: an SVG, else a bitmap, else an empty box of no size. */
-export function CustomImageView({ svgPath, imagePath, height, width, color, fit, alignment, onTap, margin, radius, label, testId }: CustomImageViewProps) {
+export function CustomImageView({ svgPath, imagePath, height, width, color, fit, alignment, onTap, margin, radius, label, role, pressed, checked, testId }: CustomImageViewProps) {
   const svg = Boolean(svgPath);
   const path = svg ? svgPath! : imagePath || '';
   const sized = { width: px(width), height: px(height) };
@@ -74,7 +78,7 @@ export function CustomImageView({ svgPath, imagePath, height, width, color, fit,
           overflow: corners ? 'hidden' : undefined,
         }}
       >
-        <img src={url} alt={label ?? ''} draggable={false} style={img} />
+        <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} style={img} />
         {color && (
           <span
             aria-hidden="true"
@@ -98,7 +102,7 @@ export function CustomImageView({ svgPath, imagePath, height, width, color, fit,
     );
     if (onTap) {
       picture = (
-        <InkWell onTap={onTap} label={label} borderRadius={corners?.css} style={{ width: width === undefined ? 'fit-content' : '100%', height: height === undefined ? undefined : '100%' }}>
+        <InkWell onTap={onTap} label={label} role={role} pressed={pressed} checked={checked} borderRadius={corners?.css} style={{ width: width === undefined ? 'fit-content' : '100%', height: height === undefined ? undefined : '100%' }}>
           {picture}
         </InkWell>
       );

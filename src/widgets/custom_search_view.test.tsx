@@ -40,10 +40,10 @@ describe('CustomSearchView', () => {
   it('is grey-filled with no line and its hint in the grey body style', () => {
     render(<CustomSearchView hintText="Search..." testId="s" />);
     const input = screen.getByTestId('s');
-    const root = input.closest('.tf') as HTMLElement;
-    expect((root.querySelector('.tf-box') as HTMLElement).style.background).toBe('rgb(248, 248, 248)');
+    const root = input.closest('[data-tf="field"]') as HTMLElement;
+    expect((root.querySelector('[data-tf="box"]') as HTMLElement).style.background).toBe('rgb(248, 248, 248)');
     expect(root.querySelector('fieldset')!.style.borderWidth).toBe('0px');
     expect(input).toHaveStyle({ color: 'rgb(105, 105, 105)', fontSize: '16px' });
-    expect(input.closest('.tf-area')).toHaveStyle({ padding: '18px 18px 18px 0px' });
+    expect(input.closest('[data-tf="area"]')).toHaveStyle({ padding: '18px 18px 18px 0px' });
   });
 });

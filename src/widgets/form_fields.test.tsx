@@ -7,7 +7,7 @@ import { Form, FormState, useFormField, useFormKey } from '../platform/form';
 import { TextEditingController } from '../platform/text_controller';
 
 const margin = { left: 0, top: 0, right: 0, bottom: 0 };
-const outlineOf = (testId: string) => screen.getByTestId(testId).closest('.tf')!.querySelector('fieldset')!;
+const outlineOf = (testId: string) => screen.getByTestId(testId).closest('[data-tf="field"]')!.querySelector('fieldset')!;
 const red = 'rgb(255, 61, 61)';
 
 beforeEach(() => setScreen(414, 852));

@@ -7,23 +7,23 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
-import './no_favourites.css';
+import styles from './no_favourites.module.css';
 
 /** The wishlist without favourites: a heart in a grey circle, two lines and "Add Favourites". */
 export function NoFavourites({ onTapAdd }: { onTapAdd: () => void }) {
   const circle = getSize(140);
   return (
-    <div className="no-favourites" data-testid="no-favourites">
+    <div className={styles['no-favourites']} data-testid="no-favourites">
       <div
-        className="no-favourites-circle"
+        className={styles['no-favourites-circle']}
         style={{ ...AppDecoration.fillGray200.copyWith({ borderRadius: BorderRadiusStyle.circleBorder70 }).toCss(), width: circle, height: circle }}
       >
         <CustomImageView svgPath={ImageConstant.imgFavorite1} height={getSize(84)} width={getSize(84)} />
       </div>
-      <h2 className="no-favourites-text" style={{ ...theme.textTheme.titleLarge.toCss(), marginTop: getVerticalSize(32) }}>
+      <h2 className={styles['no-favourites-text']} style={{ ...theme.textTheme.titleLarge.toCss(), marginTop: getVerticalSize(32) }}>
         {tr('msg_no_favourites_yet')}
       </h2>
-      <p className="no-favourites-text" style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(15) }}>
+      <p className={styles['no-favourites-text']} style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(15) }}>
         {tr('msg_explore_more_and')}
       </p>
       <CustomElevatedButton

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import './page_view.css';
+import styles from './page_view.module.css';
 
 // A horizontal pager of full-width pages. The browser does the finger work (scroll snapping, one
 // page per swipe); the pager reports a new page as soon as more than half of it is in view, and
@@ -108,10 +108,14 @@ export interface PageViewProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
   onPageChanged?: (index: number) => void;
+  /** Pages without controls of their own: the pager itself takes the focus (arrows then page), named so. */
+  label?: string;
   testId?: string;
+  /** An upward drag on the pager scrolls what holds it, as sideways swipes still page. */
+  panVertically?: boolean;
 }
 
-export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testId }: PageViewProps) {
+export function PageView({ controller, itemCount, itemBuilder, onPageChanged, label, testId, panVertically }: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.initialPage);
   const onChanged = useRef(onPageChanged);
@@ -146,9 +150,9 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   }, [controller, itemCount]);
 
   return (
-    <div ref={ref} className="page-view" data-testid={testId}>
+    <div ref={ref} className={panVertically ? `${styles['page-view']} ${styles['page-view-pan-y']}` : styles['page-view']} data-testid={testId} tabIndex={label ? 0 : undefined} role={label ? 'region' : undefined} aria-label={label}>
       {Array.from({ length: itemCount }, (_, i) => (
-        <div key={i} className="page-view-page" data-page={i}>
+        <div key={i} className={styles['page-view-page']} data-page={i}>
           {itemBuilder(i)}
         </div>
       ))}

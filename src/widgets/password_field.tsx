@@ -51,8 +51,10 @@ export function PasswordField({ controller, hidden, label, marginTop, textInputT
 /** The eye at the end of a password field: closed while the text is hidden, open while shown. */
 export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
   return (
-    <span role="button" aria-label={hidden ? 'Show password' : 'Hide password'} aria-pressed={!hidden} data-testid="password-eye" style={{ display: 'flex' }}>
+    <span data-testid="password-eye" style={{ display: 'flex' }}>
       <CustomImageView
+        label="Show password"
+        pressed={!hidden}
         svgPath={hidden ? ImageConstant.imgCheckmark : ImageConstant.imgEyeOpen}
         height={getSize(24)}
         width={getSize(24)}
@@ -66,8 +68,11 @@ export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => v
 /** The square box picture of the remember-me and terms rows. */
 export function CheckBoxImage({ checked, onTap, label }: { checked: boolean; onTap: () => void; label: string }) {
   return (
-    <span role="checkbox" aria-checked={checked} aria-label={label} style={{ display: 'flex', flex: 'none' }}>
+    <span style={{ display: 'flex', flex: 'none' }}>
       <CustomImageView
+        label={label}
+        role="checkbox"
+        checked={checked}
         svgPath={checked ? ImageConstant.imgCheakIconSelected : ImageConstant.imgCheakIconUnSelected}
         height={getSize(20)}
         width={getSize(20)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './payment_summary_card.css';
+import styles from './payment_summary_card.module.css';
 import { ImageConstant } from '../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { InkWell } from '../platform/ink';
@@ -13,7 +13,7 @@ import type { MyCartOneController } from '../cart/my_cart_one_controller';
 function AmountRow({ label, amount, labelStyle, amountStyle, testId }: { label: string; amount: string; labelStyle?: TextStyle; amountStyle?: TextStyle; testId?: string }) {
   const body = theme.textTheme.bodyLarge;
   return (
-    <div className="summary-row" data-testid={testId}>
+    <div className={styles['summary-row']} data-testid={testId}>
       <span style={(labelStyle ?? body).toCss()}>{label}</span>
       <span style={(amountStyle ?? body).toCss()}>{amount}</span>
     </div>
@@ -30,8 +30,8 @@ export interface ShippingMethodRowProps {
 /** A shipping method: its tick box and its name. */
 export function ShippingMethodRow({ name, selected, onTap }: ShippingMethodRowProps) {
   return (
-    <InkWell onTap={onTap} absorb testId="shipping-row" className="shipping-row" label={name}>
-      <span className="shipping-row" data-selected={selected}>
+    <InkWell onTap={onTap} absorb testId="shipping-row" className={styles['shipping-row']} label={name}>
+      <span className={styles['shipping-row']} data-selected={selected}>
         <CustomImageView
           svgPath={selected ? ImageConstant.imgCheakIconSelected : ImageConstant.imgCheakIconUnSelected}
           height={getSize(20)}
@@ -71,20 +71,20 @@ export function PaymentSummaryCard({ children, totalAmountStyle }: PaymentSummar
   const gap = getVerticalSize(16);
   return (
     <div
-      className="summary-card"
+      className={styles['summary-card']}
       data-testid="payment-summary"
       style={{ padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, gap }}
     >
       <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_payment_summary')}</span>
       <AmountRow label={tr('lbl_sub_total')} amount={tr('lbl_88_00')} />
-      <div className="summary-divider" />
+      <div className={styles['summary-divider']} />
       <AmountRow label={tr('lbl_discount')} amount={tr('lbl_4_50')} amountStyle={CustomTextStyles.bodyLargeGreen800} />
       <AmountRow label={tr('lbl_tax')} amount={tr('lbl_2_00')} />
       <AmountRow label={tr('lbl_shipping')} amount={tr('lbl_3_00')} />
       <div data-testid="shipping-methods" style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(12) }}>
         {children}
       </div>
-      <div className="summary-divider" />
+      <div className={styles['summary-divider']} />
       <AmountRow
         testId="summary-total"
         label={tr('msg_total_payment_amount')}

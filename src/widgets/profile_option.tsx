@@ -3,7 +3,7 @@ import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_
 import { InkWell } from '../platform/ink';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
-import './profile_option.css';
+import styles from './profile_option.module.css';
 
 export interface ProfileOptionProps {
   onTap: () => void;
@@ -17,9 +17,9 @@ export interface ProfileOptionProps {
 /** One menu row: icon, label, the right arrow, a thin line under it; the whole row takes the tap. */
 export function ProfileOption({ onTap, icon, label, marginTop = 0, testId }: ProfileOptionProps) {
   return (
-    <InkWell onTap={onTap} testId={testId} className="profile-option" style={{ marginTop: getVerticalSize(marginTop), paddingBottom: getVerticalSize(20) }}>
+    <InkWell onTap={onTap} testId={testId} className={styles['profile-option']} style={{ marginTop: getVerticalSize(marginTop), paddingBottom: getVerticalSize(20) }}>
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
-      <span className="profile-option-label" style={{ ...theme.textTheme.bodyLarge.toCss(), marginLeft: getHorizontalSize(14) }}>
+      <span className={styles['profile-option-label']} style={{ ...theme.textTheme.bodyLarge.toCss(), marginLeft: getHorizontalSize(14) }}>
         {label}
       </span>
       <CustomImageView svgPath={ImageConstant.imgArrowright} height={getSize(16)} width={getSize(16)} />

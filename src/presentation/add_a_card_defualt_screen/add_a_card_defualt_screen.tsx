@@ -13,7 +13,7 @@ import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { AddACardDefualtController } from './controller/add_a_card_defualt_controller';
-import './add_a_card_defualt_screen.css';
+import styles from './add_a_card_defualt_screen.module.css';
 
 /** The card form: number, expiry and security code; nothing is read or stored, its button goes back. */
 export function AddACardDefualtScreen() {
@@ -25,9 +25,9 @@ export function AddACardDefualtScreen() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <div className="add-card-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+      <div className={styles['add-card-panel']} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
         {/* The panel's width: the open fallback of this font runs wider than the named face and would break each line. */}
-        <p className="add-card-notice" style={{ width: getHorizontalSize(374) }}>
+        <p className={styles['add-card-notice']} style={{ width: getHorizontalSize(374) }}>
           <span style={CustomTextStyles.bodyLargeSFProText_1.toCss()}>{tr('msg_enter_your_card2')}</span>
           <span style={CustomTextStyles.bodyLargeSFProTextPrimary.toCss()}>{tr('lbl_learn_more')}</span>
         </p>
@@ -41,7 +41,7 @@ export function AddACardDefualtScreen() {
           testId="card-number"
           ariaLabel="Card number"
         />
-        <div className="add-card-row" style={{ marginTop: getVerticalSize(22), gap: getHorizontalSize(8) }}>
+        <div className={styles['add-card-row']} style={{ marginTop: getVerticalSize(22), gap: getHorizontalSize(8) }}>
           <CustomTextFormField
             controller={controller.expiryController}
             hintText={tr('lbl_mm_yy')}

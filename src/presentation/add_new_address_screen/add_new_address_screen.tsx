@@ -6,10 +6,10 @@ import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { PageFrame } from '../../widgets/page_frame';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { AddNewAddressController } from './controller/add_new_address_controller';
 import { AddressFormFields } from '../../account/address_form_fields';
-import './add_new_address_screen.css';
+import styles from './add_new_address_screen.module.css';
 
 /** A new address; Add only closes the form, which keeps what was typed for the next opening. */
 export function AddNewAddressScreen() {
@@ -19,7 +19,7 @@ export function AddNewAddressScreen() {
   return (
     <PageFrame testId="add-new-address-screen">
       <BackTitleAppBar title={tr('lbl_add_address')} height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={42} />
-      <Form formKey={formKey} className="page-scroll">
+      <Form formKey={formKey} className={frameStyles.pageScroll}>
         <AddressPanel>
           <AddressFormFields controller={controller} stateHint={tr('lbl_new_mexico')} phoneLabel="PhoneNumber" buttonText={tr('lbl_add')} onTapButton={onTapBack} />
         </AddressPanel>
@@ -31,7 +31,7 @@ export function AddNewAddressScreen() {
 /** The white panel the address forms sit on. */
 export function AddressPanel({ children }: { children: ReactNode }) {
   return (
-    <div className="white-panel address-panel" style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+    <div className={`${frameStyles.whitePanel} ${styles['address-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
       {children}
     </div>
   );

@@ -7,7 +7,7 @@ import { tr } from '../../platform/translations';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { onTapMyAddressdelete, onTapMyAddressEditDelete } from './address_book_entries';
-import './app_navigation_screen.css';
+import styles from './app_navigation_screen.module.css';
 
 /** One entry: its title key and what a tap opens (a route, an action, or nothing). */
 export interface IndexEntry {
@@ -98,21 +98,21 @@ export function AppNavigationScreen() {
   };
   return (
     <SafeArea background={theme.colorScheme.inverseSurface.css}>
-      <div className="app-nav" data-testid="app-navigation" style={{ width: getHorizontalSize(375) }}>
-        <header className="app-nav-header" style={white}>
-          <h1 className="app-nav-text" style={{ ...text(20, appTheme.black900.css), padding: titlePad }}>
+      <div className={styles['app-nav']} data-testid="app-navigation" style={{ width: getHorizontalSize(375) }}>
+        <header className={styles['app-nav-header']} style={white}>
+          <h1 className={styles['app-nav-text']} style={{ ...text(20, appTheme.black900.css), padding: titlePad }}>
             {tr('lbl_app_navigation')}
           </h1>
-          <p className="app-nav-text" style={{ ...text(16, appTheme.blueGray400.css), paddingLeft: getHorizontalSize(20) }}>
+          <p className={styles['app-nav-text']} style={{ ...text(16, appTheme.blueGray400.css), paddingLeft: getHorizontalSize(20) }}>
             {tr('msg_check_your_app_s')}
           </p>
-          <div className="app-nav-divider" style={{ marginTop: getVerticalSize(5), background: appTheme.black900.css }} />
+          <div className={styles['app-nav-divider']} style={{ marginTop: getVerticalSize(5), background: appTheme.black900.css }} />
         </header>
-        <div className="app-nav-list" data-testid="app-navigation-list" style={white}>
+        <div className={styles['app-nav-list']} data-testid="app-navigation-list" style={white}>
           {indexEntries.map((entry, i) => (
             <div
               key={i}
-              className="app-nav-entry"
+              className={styles['app-nav-entry']}
               role="button"
               tabIndex={0}
               data-testid="app-navigation-entry"
@@ -121,10 +121,10 @@ export function AppNavigationScreen() {
               onClick={() => onTapEntry(entry)}
               onKeyDown={onKey(entry)}
             >
-              <div className="app-nav-text" style={{ ...text(20, appTheme.black900.css), padding: titlePad }}>
+              <div className={styles['app-nav-text']} style={{ ...text(20, appTheme.black900.css), padding: titlePad }}>
                 {tr(entry.titleKey)}
               </div>
-              <div className="app-nav-divider" style={{ marginTop: getVerticalSize(5), background: appTheme.blueGray400.css }} />
+              <div className={styles['app-nav-divider']} style={{ marginTop: getVerticalSize(5), background: appTheme.blueGray400.css }} />
             </div>
           ))}
         </div>

@@ -34,6 +34,7 @@ export function BlogDetailScreen() {
       <BlogAppBar />
       <div
         data-testid="blog-article"
+        tabIndex={0}
         style={{
           flex: 1,
           minHeight: 0,

@@ -15,7 +15,7 @@ import { useCategories } from '../../products/categories_controller';
 import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
 import { Categories2GridController } from './controller/categories_2_grid_controller';
 import { CategorieItemWidget, categoryCellVars } from './widgets/categorie_item_widget';
-import './categories_grid.css';
+import styles from './categories_grid.module.css';
 
 /** Columns of the categories tab: one per category, at most three. */
 export function categoryGridColumns(count: number): number {
@@ -28,7 +28,7 @@ function CategoriesGrid() {
   return (
     <div
       data-testid="categories-grid"
-      className="categories-grid"
+      className={styles['categories-grid']}
       style={
         {
           ...categoryCellVars(),
@@ -42,7 +42,7 @@ function CategoriesGrid() {
       }
     >
       {list.map((category, index) => (
-        <div key={index} className="category-cell">
+        <div key={index} className={styles['category-cell']}>
           {animation_function(index, <CategorieItemWidget category={category} onTap={onTapCategory} />)}
         </div>
       ))}

@@ -17,7 +17,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { DetailController } from './controller/detail_controller';
 import { DetailModel } from './models/detail_model';
-import './detail_page.css';
+import styles from './detail_page.module.css';
 
 function FlagBox({ flag, label, testId }: { flag: Rx<boolean>; label: string; testId: string }) {
   const value = useRx(flag);
@@ -45,23 +45,23 @@ interface Related {
 function RelatedCard({ item }: { item: Related }) {
   return (
     <div
-      className="detail-related-card"
+      className={styles['detail-page-related-card']}
       data-testid="related-card"
       style={{ background: item.background, borderRadius: BorderRadiusStyle.roundedBorder16.css, padding: `${getVerticalSize(12)}px ${getHorizontalSize(12)}px` }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CustomImageView svgPath={ImageConstant.imgFavorite} height={getSize(20)} width={getSize(20)} />
       </div>
-      <div className="detail-related-picture">
+      <div className={styles['detail-page-related-picture']}>
         <CustomImageView imagePath={item.image} height={getVerticalSize(100)} width={getHorizontalSize(145)} radius={item.radius} />
       </div>
       <div style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(8) }}>{item.name}</div>
       <div style={theme.textTheme.titleSmall.toCss()}>{item.price}</div>
-      <div className="detail-row" style={{ marginTop: getVerticalSize(4) }}>
+      <div className={styles['detail-page-row']} style={{ marginTop: getVerticalSize(4) }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <div className="detail-price-box" style={{ height: getVerticalSize(17) }}>
+          <div className={styles['detail-page-price-box']} style={{ height: getVerticalSize(17) }}>
             <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_25_00')}</span>
-            <div className="detail-strike" style={{ bottom: getVerticalSize(6), height: getVerticalSize(1), width: getHorizontalSize(45), background: appTheme.gray700.css }} />
+            <div className={styles['detail-page-strike']} style={{ bottom: getVerticalSize(6), height: getVerticalSize(1), width: getHorizontalSize(45), background: appTheme.gray700.css }} />
           </div>
           <span style={{ ...CustomTextStyles.bodyMediumGreen700.toCss(), marginLeft: getHorizontalSize(8), whiteSpace: 'nowrap' }}>{item.discount}</span>
         </div>
@@ -95,7 +95,7 @@ export function DetailPage() {
   };
   return (
     <SafeArea background={appTheme.gray10002.css}>
-      <div className="detail-page" data-testid="detail-page" style={{ paddingTop: getVerticalSize(14), paddingBottom: getVerticalSize(40) }}>
+      <div className={styles['detail-page']} data-testid="detail-page" style={{ paddingTop: getVerticalSize(14), paddingBottom: getVerticalSize(40) }}>
         <p
           style={{
             ...theme.textTheme.bodyLarge.toCss(),
@@ -110,30 +110,30 @@ export function DetailPage() {
         >
           {tr('msg_moist_rich_and')}
         </p>
-        <div className="detail-card detail-columns" style={{ marginTop: getVerticalSize(35), padding: `${getVerticalSize(16)}px ${getHorizontalSize(66)}px ${getVerticalSize(20)}px ${getHorizontalSize(20)}px` }}>
-          <div className="detail-col">
+        <div className={`${styles['detail-page-card']} ${styles['detail-page-columns']}`} style={{ marginTop: getVerticalSize(35), padding: `${getVerticalSize(16)}px ${getHorizontalSize(66)}px ${getVerticalSize(20)}px ${getHorizontalSize(20)}px` }}>
+          <div className={styles['detail-page-col']}>
             <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_toppings')}</span>
             <FlagBox flag={detail.strawberries} label={tr('lbl_strawberries')} testId="check-strawberries" />
             <FlagBox flag={detail.oreoCookies} label={tr('lbl_oreo_cookies')} testId="check-oreo-cookies" />
           </div>
-          <div className="detail-col">
+          <div className={styles['detail-page-col']}>
             <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_frosting')}</span>
             <FlagBox flag={detail.vanilla} label={tr('lbl_vanilla')} testId="check-vanilla" />
             <FlagBox flag={detail.chocolate} label={tr('lbl_chocolate')} testId="check-chocolate" />
           </div>
         </div>
-        <div className="detail-card" style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
-          <div className="detail-row">
+        <div className={styles['detail-page-card']} style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
+          <div className={styles['detail-page-row']}>
             <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_related_product')}</span>
             <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_view_all')}</span>
           </div>
-          <div className="detail-related" style={{ marginTop: getVerticalSize(18), gap: getHorizontalSize(20) }}>
+          <div className={styles['detail-page-related']} style={{ marginTop: getVerticalSize(18), gap: getHorizontalSize(20) }}>
             {related.map((r) => (
               <RelatedCard key={r.name} item={r} />
             ))}
           </div>
         </div>
-        <div className="detail-buttons" style={{ marginTop: getVerticalSize(36), padding: `0 ${getHorizontalSize(20)}px`, gap: getHorizontalSize(20) }}>
+        <div className={styles['detail-page-buttons']} style={{ marginTop: getVerticalSize(36), padding: `0 ${getHorizontalSize(20)}px`, gap: getHorizontalSize(20) }}>
           <CustomOutlinedButton text={tr('lbl_add_to_cart')} height={getVerticalSize(56)} buttonTextStyle={CustomTextStyles.titleMediumPrimaryBold} testId="detail-add-to-cart" />
           <CustomElevatedButton
             text={tr('lbl_buy_now')}

@@ -23,7 +23,7 @@ import { DetailTabContainerController, PAGE_COUNT } from './controller/detail_ta
 import { DETAIL_BUTTON_HEIGHT, DetailButtons } from './widgets/detail_buttons';
 import { StarRow } from './widgets/star_row';
 import { VariationSheet, type StepInsets } from './widgets/variation_sheet';
-import './detail_tab_container_screen.css';
+import styles from './detail_tab_container_screen.module.css';
 
 const counterColor = new Color(0xffce8c6a);
 const strikeGrey = new Color(0xff7f7f7f);
@@ -45,7 +45,7 @@ function onTapCart(bar: CustomBottomBarController): void {
 function Circle({ icon, onTap, label, testId }: { icon: string; onTap?: () => void; label: string; testId: string }) {
   const d = getSize(36);
   return (
-    <InkWell onTap={onTap} absorb label={label} testId={testId} borderRadius="50%" className="detail-circle" style={{ width: d, height: d }}>
+    <InkWell onTap={onTap} absorb label={label} testId={testId} borderRadius="50%" className={styles['detail-circle']} style={{ width: d, height: d }}>
       <CustomImageView svgPath={icon} height={getSize(20)} width={getSize(20)} />
     </InkWell>
   );
@@ -54,27 +54,28 @@ function Circle({ icon, onTap, label, testId }: { icon: string; onTap?: () => vo
 function Header({ controller, pager, bar }: { controller: DetailTabContainerController; pager: PageController; bar: CustomBottomBarController }) {
   const side = getHorizontalSize(16);
   return (
-    <div className="detail-header" style={{ height: getSize(376) }} data-testid="detail-header">
+    <div className={styles['detail-header']} style={{ height: getSize(376) }} data-testid="detail-header">
       <PageView
         controller={pager}
         itemCount={PAGE_COUNT}
         testId="detail-pager"
+        panVertically
         onPageChanged={(i) => controller.setCurrentPage(i)}
-        itemBuilder={() => (
-          <InkWell onTap={onTapZoomImage} absorb testId="detail-picture" className="detail-header-page" style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
+        itemBuilder={(i) => (
+          <InkWell onTap={onTapZoomImage} absorb label={`Zoom picture ${i + 1} of ${PAGE_COUNT}`} testId="detail-picture" className={styles['detail-header-page']} style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
             <CustomImageView imagePath={ImageConstant.imgBg2} height="100%" width="100%" />
           </InkWell>
         )}
       />
-      <div className="detail-toolbar" style={{ height: getSize(58), padding: `0 ${side}px` }}>
+      <div className={styles['detail-toolbar']} style={{ height: getSize(58), padding: `0 ${side}px` }}>
         <Circle icon={ImageConstant.imgArrowleft} onTap={onTapBack} label="Back" testId="detail-back" />
         <div style={{ flex: 1 }} />
         <Circle icon={ImageConstant.imgShareIcon} label="Share" testId="detail-share" />
         <div style={{ width: side }} />
         <Circle icon={ImageConstant.imgCartIcon} onTap={() => onTapCart(bar)} label="Cart" testId="detail-cart" />
       </div>
-      <div className="detail-header-foot" style={{ left: side, right: side, bottom: getVerticalSize(16) }}>
-        <span className="detail-pill" data-testid="detail-counter" style={{ borderRadius: getHorizontalSize(24), padding: `${getVerticalSize(4)}px ${getHorizontalSize(12)}px` }}>
+      <div className={styles['detail-header-foot']} style={{ left: side, right: side, bottom: getVerticalSize(16) }}>
+        <span className={styles['detail-pill']} data-testid="detail-counter" style={{ borderRadius: getHorizontalSize(24), padding: `${getVerticalSize(4)}px ${getHorizontalSize(12)}px` }}>
           <span style={CustomTextStyles.txtSFProTextRegular16.copyWith({ color: counterColor }).toCss()}>{controller.currentPage + 1}</span>
           <span style={CustomTextStyles.txtSFProTextRegular16.toCss()}>/3</span>
         </span>
@@ -96,10 +97,12 @@ function Header({ controller, pager, bar }: { controller: DetailTabContainerCont
 function InfoCard() {
   const pad = getHorizontalSize(20);
   return (
-    <div className="detail-card detail-row" style={{ padding: pad, alignItems: 'flex-start' }} data-testid="detail-info">
+    <div className={`${styles['detail-card']} ${styles['detail-row']}`} style={{ padding: pad, alignItems: 'flex-start' }} data-testid="detail-info">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
-        <div style={{ ...CustomTextStyles.txtHeadline.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>The diamond ring isolated</div>
-        <div className="detail-row" style={{ gap: getHorizontalSize(8) }}>
+        <div role="heading" aria-level={1} style={{ ...CustomTextStyles.txtHeadline.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          The diamond ring isolated
+        </div>
+        <div className={styles['detail-row']} style={{ gap: getHorizontalSize(8) }}>
           <span style={CustomTextStyles.txtHeadline.toCss()}>{tr('$12.00')}</span>
           <span style={{ position: 'relative', height: getVerticalSize(17), display: 'inline-flex', alignItems: 'center' }}>
             <span style={{ ...CustomTextStyles.txtSFProDisplayRegular14.toCss(), lineHeight: 1 }}>{tr('lbl_25_00')}</span>
@@ -117,7 +120,7 @@ function InfoCard() {
           </span>
           <span style={CustomTextStyles.txtSFProDisplayRegular14Green700.toCss()}>{tr('lbl_12_off')}</span>
         </div>
-        <div className="detail-row" style={{ gap: getHorizontalSize(8) }}>
+        <div className={styles['detail-row']} style={{ gap: getHorizontalSize(8) }}>
           <StarRow filled={4} />
           <span style={CustomTextStyles.txtFootnoteGray700.toCss()}>{tr('lbl_8_reviews')}</span>
         </div>
@@ -135,7 +138,7 @@ function TabLabel({ text, selected, onTap, testId }: { text: string; selected: b
       role="tab"
       aria-selected={selected}
       tabIndex={0}
-      className="detail-tab"
+      className={styles['detail-tab']}
       data-testid={testId}
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
@@ -150,7 +153,7 @@ function ReviewsTab({ fields }: { fields: ReviewFields }) {
   const gap = getVerticalSize(16);
   return (
     <div data-testid="reviews-tab" style={{ display: 'flex', flexDirection: 'column', gap }}>
-      <div className="detail-row" style={{ alignItems: 'flex-start' }}>
+      <div className={styles['detail-row']} style={{ alignItems: 'flex-start' }}>
         <CustomImageView svgPath={ImageConstant.imgAvtar} height={getSize(48)} width={getSize(48)} />
         <div style={{ marginLeft: getHorizontalSize(16), display: 'flex', flexDirection: 'column', gap: getVerticalSize(6) }}>
           <StarRow filled={4} />
@@ -162,7 +165,7 @@ function ReviewsTab({ fields }: { fields: ReviewFields }) {
         <span style={CustomTextStyles.bodyMedium13.toCss()}>Add a review</span>
         <span style={CustomTextStyles.txSubtitle16width400gray700.toCss()}>your email address will not be published.required field are marked</span>
       </div>
-      <div className="detail-row" style={{ gap: getHorizontalSize(8) }}>
+      <div className={styles['detail-row']} style={{ gap: getHorizontalSize(8) }}>
         <span style={CustomTextStyles.txtSFProDisplayRegular12Black900Width400.toCss()}>Your rating*</span>
         <StarRow filled={0} />
       </div>
@@ -190,8 +193,8 @@ interface ReviewFields {
 function TabsCard({ controller, fields }: { controller: DetailTabContainerController; fields: ReviewFields }) {
   const pad = getHorizontalSize(20);
   return (
-    <div className="detail-card" style={{ padding: pad }} data-testid="detail-tabs">
-      <div className="detail-row" role="tablist" style={{ gap: getHorizontalSize(24), marginBottom: getVerticalSize(16) }}>
+    <div className={styles['detail-card']} style={{ padding: pad }} data-testid="detail-tabs">
+      <div className={styles['detail-row']} role="tablist" style={{ gap: getHorizontalSize(24), marginBottom: getVerticalSize(16) }}>
         <TabLabel text={tr('lbl_description')} selected={controller.currentTab === 1} onTap={() => controller.setCurrentTab(1)} testId="tab-description" />
         <TabLabel text="Reviews" selected={controller.currentTab !== 1} onTap={() => controller.setCurrentTab(2)} testId="tab-reviews" />
       </div>
@@ -210,7 +213,7 @@ function RelatedGrid() {
   const [shared] = useState(() => TopPicksForYouController.shared());
   const picks = useController(shared);
   return (
-    <div className="detail-related-grid" data-testid="related-grid" style={{ ...productCardVars(), columnGap: getHorizontalSize(20), gridAutoRows: getVerticalSize(288), marginTop: getVerticalSize(16) }}>
+    <div className={styles['detail-related-grid']} data-testid="related-grid" style={{ ...productCardVars(), columnGap: getHorizontalSize(20), gridAutoRows: getVerticalSize(288), marginTop: getVerticalSize(16) }}>
       {picks.productList.slice(0, 2).map((product, i) => (
         <div key={i} style={{ minWidth: 0, height: '100%' }}>
           {product_formate(product, null, productHeart(product, ImageConstant.imgFavorite, () => picks.setFavProduct(product)))}
@@ -223,8 +226,8 @@ function RelatedGrid() {
 function RelatedCard() {
   const pad = getHorizontalSize(20);
   return (
-    <div className="detail-card" style={{ padding: `${pad}px ${pad}px ${getVerticalSize(114)}px` }} data-testid="detail-related">
-      <div className="detail-row" style={{ justifyContent: 'space-between' }}>
+    <div className={styles['detail-card']} style={{ padding: `${pad}px ${pad}px ${getVerticalSize(114)}px` }} data-testid="detail-related">
+      <div className={styles['detail-row']} style={{ justifyContent: 'space-between' }}>
         <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_related_product')}</span>
         <InkWell absorb testId="related-view-all">
           <span style={CustomTextStyles.txtBody.toCss()}>{tr('lbl_view_all')}</span>
@@ -247,8 +250,8 @@ function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBa
   const gap = getVerticalSize(20);
   const pad = getHorizontalSize(20);
   return (
-    <div className="detail-body" style={bottomBarVars()}>
-      <div className="detail-scroll" data-testid="detail-scroll">
+    <div className={styles['detail-body']} style={bottomBarVars()}>
+      <div className={styles['detail-scroll']} data-testid="detail-scroll">
         <Header controller={controller} pager={pager} bar={bar} />
         <div style={{ display: 'flex', flexDirection: 'column', gap }}>
           <InfoCard />
@@ -256,7 +259,7 @@ function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBa
           <RelatedCard />
         </div>
       </div>
-      <div className="detail-bottom-bar" data-testid="detail-bottom-bar" style={{ padding: `${getVerticalSize(BAR_PAD)}px ${pad}px` }}>
+      <div className={styles['detail-bottom-bar']} data-testid="detail-bottom-bar" style={{ padding: `${getVerticalSize(BAR_PAD)}px ${pad}px` }}>
         <DetailButtons
           onAddToCart={() => showVariationSheet(bar, controller, { minus: getSize(6), plus: getSize(4) })}
           onBuyNow={() => showVariationSheet(bar, controller, { minus: 0, plus: 0 })}

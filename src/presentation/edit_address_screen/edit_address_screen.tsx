@@ -10,7 +10,7 @@ import { FloatingTextFormFieldStyleHelper } from '../../widgets/custom_floating_
 import { AddressPanel } from '../add_new_address_screen/add_new_address_screen';
 import { AddressFormFields } from '../../account/address_form_fields';
 import type { MyAddressItemModel } from '../../account/my_address_item_model';
-import { PageFrame } from '../../widgets/page_frame';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { EditAddressController } from './controller/edit_address_controller';
 
 /** Opens Edit Address for one record, as a page object: a fresh form at every opening. */
@@ -28,7 +28,7 @@ export function EditAddressScreen({ record }: { record: MyAddressItemModel }) {
   return (
     <PageFrame testId="edit-address-screen">
       <BackTitleAppBar title={tr('lbl_edit_address')} strip />
-      <Form formKey={formKey} className="page-scroll">
+      <Form formKey={formKey} className={frameStyles.pageScroll}>
         <AddressPanel>
           <AddressFormFields
             controller={controller}

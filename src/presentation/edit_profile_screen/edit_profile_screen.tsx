@@ -10,11 +10,11 @@ import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { emailValidator } from '../../core/utils/sign_up_validators';
-import { PageFrame } from '../../widgets/page_frame';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { phoneValidator, textValidator } from '../../core/utils/profile_validators';
-import './edit_profile_screen.css';
+import styles from './edit_profile_screen.module.css';
 import { useScreenController } from '../../platform/reactive';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -30,9 +30,9 @@ export function EditProfileScreen() {
   return (
     <PageFrame testId="edit-profile-screen">
       <BackTitleAppBar title={tr('lbl_edit_profile')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <Form formKey={formKey} className="edit-profile-form">
-        <div className="white-panel edit-profile-panel" style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(20)}px` }}>
-          <div className="edit-profile-avatar">
+      <Form formKey={formKey} className={styles['edit-profile-form']}>
+        <div className={`${frameStyles.whitePanel} ${styles['edit-profile-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(20)}px` }}>
+          <div className={styles['edit-profile-avatar']}>
             <ProfileAvatar />
           </div>
           <CustomFloatingTextField
@@ -71,7 +71,7 @@ export function EditProfileScreen() {
             validator={phoneValidator}
             testId="edit-profile-phone"
           />
-          <div className="edit-profile-gap" style={{ minHeight: getVerticalSize(30) }} />
+          <div className={styles['edit-profile-gap']} style={{ minHeight: getVerticalSize(30) }} />
           <CustomElevatedButton
             text={tr('lbl_save')}
             height={getVerticalSize(56)}

@@ -20,7 +20,7 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { FilterController } from './controller/filter_controller';
 import { FilterOption } from './widgets/filter_option';
 import { FilterTags } from './widgets/filter_tags';
-import './filter_screen.css';
+import styles from './filter_screen.module.css';
 
 /** Shows "$" and the value, rounded, in the locale's compact form; made from the number, never its text. */
 export function priceTooltipText(value: number): string {
@@ -36,8 +36,8 @@ export function FilterScreen() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <FilterAppBar />
-      <div className="filter-body" data-testid="filter-screen">
-        <div className="filter-scroll" data-testid="filter-scroll" style={{ paddingTop: getVerticalSize(10), gap: getVerticalSize(20) }}>
+      <div className={styles['filter-body']} data-testid="filter-screen">
+        <div className={styles['filter-scroll']} data-testid="filter-scroll" style={{ paddingTop: getVerticalSize(10), gap: getVerticalSize(20) }}>
           <SortSection />
           <PriceSection values={rangeValues} onChanged={setRangeValues} />
           <TagsSection />
@@ -79,7 +79,7 @@ function sectionPadding(bottom = 16) {
 const SortSection = memo(function SortSection() {
   useMediaQuery();
   return (
-    <section className="filter-section" style={{ padding: sectionPadding() }}>
+    <section className={styles['filter-section']} data-testid="filter-sort-section" style={{ padding: sectionPadding() }}>
       <span style={CustomTextStyles.txtHeadline.toCss()}>Sort by</span>
       {(
         [
@@ -123,7 +123,7 @@ const PriceSection = memo(function PriceSection({ values, onChanged }: { values:
   const sliderTheme = sliderThemeFor(useMediaQuery());
   return (
     // Room below the slider for the value tooltips that hang under the thumbs.
-    <section className="filter-section" style={{ padding: sectionPadding(44) }}>
+    <section className={styles['filter-section']} data-testid="filter-price-section" style={{ padding: sectionPadding(44) }}>
       <span style={CustomTextStyles.txtHeadline.toCss()}>Pricing range</span>
       <div style={{ marginTop: getVerticalSize(12), marginRight: getHorizontalSize(18) }}>
         <KdRangeSliderTheme data={sliderTheme}>
@@ -146,7 +146,7 @@ const TagsSection = memo(function TagsSection() {
   useMediaQuery();
   const controller = useBound(FilterController, () => new FilterController());
   return (
-    <section className="filter-section" style={{ padding: sectionPadding(0) }}>
+    <section className={styles['filter-section']} data-testid="filter-tags-section" style={{ padding: sectionPadding(0) }}>
       <span style={CustomTextStyles.txtHeadline.toCss()}>Tags</span>
       <FilterTags controller={controller} />
       {/* So the last tags can be scrolled clear of the button bar. */}
@@ -158,11 +158,11 @@ const TagsSection = memo(function TagsSection() {
 const ButtonBar = memo(function ButtonBar() {
   useMediaQuery();
   return (
-    <div className="filter-buttons" style={{ padding: `${getVerticalSize(12)}px ${getHorizontalSize(16)}px`, gap: getHorizontalSize(16) }}>
-      <div className="filter-button">
+    <div className={styles['filter-buttons']} style={{ padding: `${getVerticalSize(12)}px ${getHorizontalSize(16)}px`, gap: getHorizontalSize(16) }}>
+      <div className={styles['filter-button']}>
         <CustomOutlinedButton text="Reset" height={getVerticalSize(56)} buttonStyle={CustomButtonStyles.fillWhite} onTap={onTapBack} testId="filter-reset" />
       </div>
-      <div className="filter-button">
+      <div className={styles['filter-button']}>
         <CustomOutlinedButton
           text="Apply "
           height={getVerticalSize(56)}

@@ -28,7 +28,7 @@ import { DiscountItemWidget } from './widgets/discount_item_widget';
 import { HomeBlogItemWidget } from './widgets/home_blog_item_widget';
 import { SlidercarItemWidget } from './widgets/slidercar_item_widget';
 import { RouteNames } from '../../routes/route_names';
-import './home_page.css';
+import styles from './home_page.module.css';
 
 export function onTapSearch(): void {
   nav.toNamed(RouteNames.searchScreen);
@@ -121,7 +121,7 @@ const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { c
         style={{ marginTop: getVerticalSize(6), marginRight: getHorizontalSize(4) }}
       />
       <div
-        className="home-category-grid"
+        className={styles['home-category-grid']}
         style={
           {
             '--hc-row': `${getVerticalSize(109)}px`,
@@ -137,11 +137,11 @@ const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { c
         }
       >
         {shown.map((c, i) => (
-          <InkWell key={i} onTap={categoryPages[i]} testId="home-category" label={c.name} className="home-category">
-            <div className="home-category-circle">
+          <InkWell key={i} onTap={categoryPages[i]} testId="home-category" label={c.name} className={styles['home-category']}>
+            <div className={styles['home-category-circle']}>
               <CustomImageView imagePath={c.image} height="100%" width="100%" fit="fill" />
             </div>
-            <span className="home-category-name">{c.name}</span>
+            <span className={styles['home-category-name']}>{c.name}</span>
           </InkWell>
         ))}
       </div>
@@ -169,9 +169,9 @@ function ProductGrid({
     '--grid-pad': `${getVerticalSize(top)}px 0 ${getVerticalSize(16)}px`,
   } as CSSProperties;
   return (
-    <div className="home-product-grid" style={vars}>
+    <div className={styles['home-product-grid']} style={vars}>
       {products.map((p, i) => (
-        <div key={i} className="home-product-cell">
+        <div key={i} className={styles['home-product-cell']}>
           {product_formate(p, onTapProductDetail, productHeart(p, ImageConstant.imgFavorite, () => home.setFavProduct(p, list)))}
         </div>
       ))}
@@ -282,7 +282,7 @@ const Header = memo(function Header({ controller }: { controller: HomeController
 const Body = memo(function Body({ controller, categoryPages }: { controller: HomeController; categoryPages: (() => void)[] }) {
   useMediaQuery();
   return (
-    <div className="home-scroll" style={{ paddingBottom: getVerticalSize(5) }}>
+    <div className={styles['home-scroll']} data-testid="home-scroll" style={{ paddingBottom: getVerticalSize(5) }}>
       <div style={{ padding: `${getVerticalSize(24)}px 0` }}>
         <BannerCarousel controller={controller} />
       </div>

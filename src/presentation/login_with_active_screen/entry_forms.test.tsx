@@ -28,7 +28,7 @@ const field = (label: string) => screen.getByLabelText(label) as HTMLInputElemen
 const fill = (label: string, text: string) => {
   if (text) fireEvent.change(field(label), { target: { value: text } });
 };
-const messages = () => Array.from(document.querySelectorAll('.tf-error')).map((e) => e.textContent);
+const messages = () => Array.from(document.querySelectorAll('[data-tf="error"]')).map((e) => e.textContent);
 
 beforeAll(() => translations.addTables(new AppLocalization().keys));
 

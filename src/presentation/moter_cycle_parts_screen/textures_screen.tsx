@@ -15,7 +15,7 @@ export function onTapCategory(): void {
 /** The Sale list. */
 export function MoterCyclePartsScreen() {
   return (
-    <ProductListPage title="Sale" onTapAction={showSortSheet} backHandler={backAndRefusePop} gapBelowBar={10}>
+    <ProductListPage title="Sale" onTapAction={showSortSheet} actionLabel="Sort by" backHandler={backAndRefusePop} gapBelowBar={10}>
       <ProductListGrid list={MoterCyclePartsScreenController} rowGap={20} />
     </ProductListPage>
   );

@@ -1,7 +1,7 @@
 import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
-import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
+import { ConfirmCard } from '../../widgets/confirm_card';
 import { MyAddressDeleteController } from './controller/my_address_delete_controller';
 import { screenController } from '../../platform/reactive';
 
@@ -23,12 +23,5 @@ export function MyAddressDeleteDialog() {
 /** Registers the dialog's controller, then shows the card over the dimmed screen; a tap beside it closes it. */
 export function showAddressDeleteDialog(): void {
   screenController(() => new MyAddressDeleteController());
-  void nav.dialog(
-    () => (
-      <BareDialog>
-        <MyAddressDeleteDialog />
-      </BareDialog>
-    ),
-    { name: '/address_delete_dialog' },
-  );
+  void nav.dialog(() => <MyAddressDeleteDialog />, { name: '/address_delete_dialog', bare: true });
 }

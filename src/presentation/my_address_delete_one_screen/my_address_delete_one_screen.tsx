@@ -3,7 +3,7 @@ import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
-import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
+import { ConfirmCard, ConfirmCardPage } from '../../widgets/confirm_card';
 import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { logOut } from './log_out';
 
@@ -33,21 +33,14 @@ export function MyAddressDeleteOneScreen() {
 
 /** The profile tab's "Log Out": the card alone over the dimmed screen; a tap beside it closes it. */
 export function showLogOutDialog(): void {
-  void nav.dialog(
-    () => (
-      <BareDialog>
-        <MyAddressDeleteOneScreen />
-      </BareDialog>
-    ),
-    { name: '/log_out_dialog' },
-  );
+  void nav.dialog(() => <MyAddressDeleteOneScreen />, { name: '/log_out_dialog', bare: true });
 }
 
 /** The card opened by its route: a page of its own with the card in the middle. */
 export function MyAddressDeleteOnePage() {
   return (
-    <div className="bare-dialog" style={{ background: appTheme.gray10002.css }}>
+    <ConfirmCardPage background={appTheme.gray10002.css}>
       <MyAddressDeleteOneScreen />
-    </div>
+    </ConfirmCardPage>
   );
 }

@@ -9,7 +9,7 @@ import { openEditAddress } from '../edit_address_screen/edit_address_screen';
 import { showAddressDeleteDialog } from '../my_address_delete_dialog/my_address_delete_dialog';
 import type { MyAddressItemModel } from '../../account/my_address_item_model';
 import { MyAddressEditDeleteController } from './controller/my_address_edit_delete_controller';
-import './my_address_edit_delete_bottomsheet.css';
+import styles from './my_address_edit_delete_bottomsheet.module.css';
 
 export interface MyAddressEditDeleteBottomsheetProps {
   controller: MyAddressEditDeleteController;
@@ -30,13 +30,13 @@ export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddress
   };
   const row = { ...theme.textTheme.titleMedium.toCss(), padding: `${getVerticalSize(18)}px ${getHorizontalSize(20)}px` };
   return (
-    <div className="address-sheet" data-testid="address-sheet" style={{ borderRadius: BorderRadiusStyle.customBorderTL16.css, paddingBottom: getVerticalSize(12) }}>
-      <div className="address-sheet-handle" style={{ width: getHorizontalSize(48), marginTop: getVerticalSize(12), marginBottom: getVerticalSize(8) }} data-testid="sheet-handle" />
-      <InkWell onTap={onTapTxtEdit} testId="sheet-edit" className="address-sheet-row" style={row}>
+    <div className={styles['address-sheet']} data-testid="address-sheet" style={{ borderRadius: BorderRadiusStyle.customBorderTL16.css, paddingBottom: getVerticalSize(12) }}>
+      <div className={styles['address-sheet-handle']} style={{ width: getHorizontalSize(48), marginTop: getVerticalSize(12), marginBottom: getVerticalSize(8) }} data-testid="sheet-handle" />
+      <InkWell onTap={onTapTxtEdit} testId="sheet-edit" className={styles['address-sheet-row']} style={row}>
         {tr('lbl_edit')}
       </InkWell>
-      <div className="address-sheet-divider" />
-      <InkWell onTap={onTapTxtDelete} testId="sheet-delete" className="address-sheet-row" style={row}>
+      <div className={styles['address-sheet-divider']} />
+      <InkWell onTap={onTapTxtDelete} testId="sheet-delete" className={styles['address-sheet-row']} style={row}>
         {tr('lbl_delete')}
       </InkWell>
     </div>
@@ -46,5 +46,5 @@ export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddress
 /** Registers the sheet's controller and shows the edit/delete sheet for one address. */
 export function showAddressEditDeleteSheet(record: MyAddressItemModel): void {
   const controller = screenController(() => new MyAddressEditDeleteController());
-  void nav.bottomSheet(() => <MyAddressEditDeleteBottomsheet controller={controller} record={record} />, { transparent: true, name: '/address_sheet' });
+  void nav.bottomSheet(() => <MyAddressEditDeleteBottomsheet controller={controller} record={record} />, { transparent: true, name: '/address_sheet', label: `Address: ${record.label}` });
 }

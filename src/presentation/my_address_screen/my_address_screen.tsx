@@ -11,11 +11,11 @@ import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
 import { EmptyState } from '../../widgets/empty_state';
-import { PageFrame } from '../../widgets/page_frame';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { useAddressBook } from '../../account/my_address_controller';
 import type { MyAddressItemModel } from '../../account/my_address_item_model';
 import { MyAddressItemWidget } from './widgets/my_address_item_widget';
-import './my_address_screen.css';
+import styles from './my_address_screen.module.css';
 
 function onTapAddNewAddress(): void {
   nav.toNamed(RouteNames.addNewAddressScreen);
@@ -39,15 +39,15 @@ export function MyAddressScreen() {
     <PageFrame testId="my-address-screen">
       <BackTitleAppBar title={tr('lbl_my_address2')} height={getVerticalSize(73)} style={Style.bgFill} actions={actions} />
       {list.length > 0 ? (
-        <div className="page-scroll">
-          <div className="address-list" style={{ paddingTop: getVerticalSize(12), paddingBottom: getVerticalSize(20), gap: getVerticalSize(20) }}>
+        <div className={frameStyles.pageScroll}>
+          <div className={styles['address-list']} style={{ paddingTop: getVerticalSize(12), paddingBottom: getVerticalSize(20), gap: getVerticalSize(20) }}>
             {list.map((record, index) => (
               <MyAddressItemWidget key={index} record={record} index={index} onTapMore={() => onTapDefault(record)} />
             ))}
           </div>
         </div>
       ) : (
-        <div className="address-empty-wrap">
+        <div className={styles['address-empty-wrap']}>
           <EmptyState icon={ImageConstant.imgLocation11} iconWidth={84} iconHeight={84} title={tr('lbl_no_address_yet')} text={tr('msg_add_your_address')} textWidth={257} testId="address-empty">
             <CustomElevatedButton
               text={tr('lbl_add')}

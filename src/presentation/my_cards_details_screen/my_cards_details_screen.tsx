@@ -16,14 +16,14 @@ import { NoCards } from '../../widgets/no_cards';
 import { MyCardsDetailsController } from './controller/my_cards_details_controller';
 import type { MyCardsDetailsModel } from '../../account/my_cards_details_model';
 import { onTapAddaCarddefualt } from '../../widgets/cards_nav';
-import './my_cards_details_screen.css';
+import styles from './my_cards_details_screen.module.css';
 
 function CardEntry({ method }: { method: MyCardsDetailsModel }) {
   // Only card methods show here; cash on delivery and Stripe take no room.
   if (method.type !== 'card') return null;
   return (
     <div
-      className="my-card"
+      className={styles['my-card']}
       data-testid="my-card"
       style={{
         ...AppDecoration.outlineGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss(),
@@ -33,7 +33,7 @@ function CardEntry({ method }: { method: MyCardsDetailsModel }) {
       }}
     >
       <CustomImageView svgPath={method.image} height={getSize(34)} width={getSize(34)} />
-      <div className="my-card-text">
+      <div className={styles['my-card-text']}>
         <span style={theme.textTheme.titleMedium.toCss()}>{method.name}</span>
         {method.detail !== '' && <span style={CustomTextStyles.bodyLargeGray700.toCss()}>{method.detail}</span>}
       </div>
@@ -60,14 +60,14 @@ export function MyCardsDetailsScreen() {
         }
       />
       {list.length > 0 ? (
-        <div className="my-cards-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px` }}>
+        <div className={styles['my-cards-panel']} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px` }}>
           <div style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_your_cards')}</div>
           {list.map((m) => (
             <CardEntry key={m.id} method={m} />
           ))}
         </div>
       ) : (
-        <div className="my-cards-empty">
+        <div className={styles['my-cards-empty']}>
           <NoCards onTapAdd={onTapAddaCarddefualt} />
         </div>
       )}

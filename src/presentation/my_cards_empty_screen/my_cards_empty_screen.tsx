@@ -6,7 +6,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { onTapAddaCarddefualt } from '../../widgets/cards_nav';
 import { NoCards } from '../../widgets/no_cards';
-import '../wishlist_page/wishlist_page.css';
+import { EmptyPageArea } from '../../widgets/empty_page_area';
 
 /** My Cards without a card. */
 export function MyCardsEmptyScreen() {
@@ -14,9 +14,9 @@ export function MyCardsEmptyScreen() {
   return (
     <SafeArea background={appTheme.gray10002.css}>
       <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <div className="wishlist-area wishlist-empty-scroll" data-testid="my-cards-empty" style={{ paddingTop: getVerticalSize(167) }}>
+      <EmptyPageArea testId="my-cards-empty" style={{ paddingTop: getVerticalSize(167) }}>
         <NoCards onTapAdd={onTapAddaCarddefualt} />
-      </div>
+      </EmptyPageArea>
     </SafeArea>
   );
 }

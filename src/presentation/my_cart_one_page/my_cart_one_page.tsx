@@ -1,4 +1,4 @@
-import './my_cart_one_page.css';
+import styles from './my_cart_one_page.module.css';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
@@ -42,7 +42,7 @@ const onTapProceed = () => void nav.toNamed(RouteNames.myCouponOneScreen);
 function CouponLine({ coupon }: { coupon: MyCouponController }) {
   const code = coupon.currentCouponCode;
   return (
-    <InkWell onTap={onTapCoupon} testId="coupon-line" className="cart-strip" style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
+    <InkWell onTap={onTapCoupon} testId="coupon-line" className={styles['cart-strip']} style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
       <div
         style={{
           flex: 1,
@@ -76,8 +76,8 @@ function CouponLine({ coupon }: { coupon: MyCouponController }) {
 function CartContent({ cart, coupon }: { cart: MyCartOneController; coupon: MyCouponController }) {
   useController(cart);
   return (
-    <div className="cart-scroll" data-testid="cart-content" style={{ gap: getVerticalSize(16), paddingBottom: getVerticalSize(16) }}>
-      <div className="cart-strip" style={{ justifyContent: 'center' }}>
+    <div className={styles['cart-scroll']} data-testid="cart-content" style={{ gap: getVerticalSize(16), paddingBottom: getVerticalSize(16) }}>
+      <div className={styles['cart-strip']} style={{ justifyContent: 'center' }}>
         <CustomImageView svgPath={ImageConstant.imgmyCartandPaymentInactiveline} height={getSize(64)} width="100%" />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
@@ -112,11 +112,11 @@ export function MyCartOnePage() {
   const coupon = useCouponChoice();
   const filled = cartController.cartItemList.length > 0;
   return (
-    <div className="cart-page" data-testid="cart-page">
+    <div className={styles['cart-page']} data-testid="cart-page">
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
       {filled ? <CartContent cart={cartController} coupon={coupon} /> : <CartEmptyState bar={bottomBarController} />}
       {filled && (
-        <div className="cart-bottom-bar" data-testid="cart-bottom-bar" style={{ padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, gap: getHorizontalSize(12) }}>
+        <div className={styles['cart-bottom-bar']} data-testid="cart-bottom-bar" style={{ padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, gap: getHorizontalSize(12) }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(4) }}>
             <span style={theme.textTheme.bodySmall.toCss()}>{tr('lbl_grand_total')}</span>
             <span data-testid="grand-total" style={theme.textTheme.titleMedium.toCss()}>

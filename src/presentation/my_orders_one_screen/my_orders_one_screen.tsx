@@ -7,7 +7,7 @@ import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
-import { BareDialog, ConfirmCard } from '../../widgets/confirm_card';
+import { ConfirmCard } from '../../widgets/confirm_card';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { useCart } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
@@ -24,18 +24,16 @@ export const onRateOrder = (rating: number) => void nav.to('ReviewOrder', () => 
 export function onTapCancelOrder(): void {
   void nav.dialog(
     () => (
-      <BareDialog>
-        <ConfirmCard
-          question="Are you sure you want to delete this order?"
-          noText={tr('lbl_no')}
-          yesText={tr('lbl_yes')}
-          onNo={onTapBack}
-          onYes={onTapBack}
-          testId="cancel-order-box"
-        />
-      </BareDialog>
+      <ConfirmCard
+        question="Are you sure you want to delete this order?"
+        noText={tr('lbl_no')}
+        yesText={tr('lbl_yes')}
+        onNo={onTapBack}
+        onYes={onTapBack}
+        testId="cancel-order-box"
+      />
     ),
-    { name: '/cancel_order_dialog' },
+    { name: '/cancel_order_dialog', bare: true },
   );
 }
 

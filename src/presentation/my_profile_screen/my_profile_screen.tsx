@@ -9,10 +9,10 @@ import { theme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { PageFrame } from '../../widgets/page_frame';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { MyProfileController } from './controller/my_profile_controller';
-import './my_profile_screen.css';
+import styles from './my_profile_screen.module.css';
 import { useScreenController } from '../../platform/reactive';
 
 function onTapEditProfile(): void {
@@ -35,15 +35,15 @@ export function MyProfileScreen() {
         strip
         actions={[<AppbarImage1 key="edit" svgPath={ImageConstant.imgTicket} margin={getMarginOrPadding({ right: 20 })} onTap={onTapEditProfile} label="Edit profile" testId="edit-profile" />]}
       />
-      <div className="page-scroll white-panel my-profile-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+      <div className={`${frameStyles.pageScroll} ${frameStyles.whitePanel} ${styles['my-profile-panel']}`} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
         <ProfileAvatar />
-        <div className="my-profile-rows" style={{ marginTop: getVerticalSize(24) }}>
+        <div className={styles['my-profile-rows']} style={{ marginTop: getVerticalSize(24) }}>
           {rows.map((r, i) => (
             <Fragment key={r.label}>
-              {i > 0 && <div className="my-profile-divider" style={{ margin: `${getVerticalSize(16)}px 0` }} />}
-              <div className="my-profile-row" data-testid="my-profile-row">
+              {i > 0 && <div className={styles['my-profile-divider']} style={{ margin: `${getVerticalSize(16)}px 0` }} />}
+              <div className={styles['my-profile-row']} data-testid="my-profile-row">
                 <CustomImageView svgPath={r.icon} height={getSize(24)} width={getSize(24)} />
-                <div className="my-profile-row-texts" style={{ marginLeft: getHorizontalSize(14) }}>
+                <div className={styles['my-profile-row-texts']} style={{ marginLeft: getHorizontalSize(14) }}>
                   <div style={CustomTextStyles.bodyLargeGray700.toCss()}>{r.label}</div>
                   <div style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(4) }}>{r.value}</div>
                 </div>

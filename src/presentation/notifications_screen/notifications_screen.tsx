@@ -4,10 +4,10 @@ import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { NoNotifications } from '../../widgets/no_notifications';
-import { PageFrame } from '../../widgets/page_frame';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { NotificationsController } from './controller/notifications_controller';
 import { NotificationsItemWidget } from './widgets/notifications_item_widget';
-import './notifications_screen.css';
+import styles from './notifications_screen.module.css';
 
 /** The sample notifications, one card each; the cards take no taps. */
 export function NotificationsScreen() {
@@ -18,13 +18,13 @@ export function NotificationsScreen() {
     <PageFrame testId="notifications-screen">
       <BackTitleAppBar title={tr('lbl_notifications')} height={getVerticalSize(73)} style={Style.bgFill} />
       {list.length === 0 ? (
-        <div className="notifications-empty-wrap">
+        <div className={styles['notifications-empty-wrap']}>
           <NoNotifications />
         </div>
       ) : (
-        <div className="page-scroll">
+        <div className={frameStyles.pageScroll} tabIndex={0}>
           <div
-            className="notifications-list"
+            className={styles['notifications-list']}
             data-testid="notifications-list"
             style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`, gap: getVerticalSize(20) }}
           >

@@ -88,6 +88,7 @@ function OnboardingContent({ state }: { state: OnboardingState }) {
         itemCount={sliderList.length}
         itemBuilder={(i) => <SliderfreshlybaItemWidget model={sliderList[i]} />}
         onPageChanged={(i) => controller.getIndex(i)}
+        label="Introduction"
         testId="onboarding-pager"
       />
       <div

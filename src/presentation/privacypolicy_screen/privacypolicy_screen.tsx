@@ -2,8 +2,8 @@ import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/ut
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { PageFrame } from '../../widgets/page_frame';
-import './privacypolicy_screen.css';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
+import styles from './privacypolicy_screen.module.css';
 
 const headings = ['1.Types of data we collect', '2. Use of your personal Data', '3. Disclosure of your personal Data'];
 
@@ -12,7 +12,7 @@ const filler =
 
 function question(text: string) {
   return (
-    <div className="text-block-heading" style={CustomTextStyles.txtSFProDisplay17width700.toCss()}>
+    <div className={styles['text-block-heading']} data-testid="text-block-heading" style={CustomTextStyles.txtSFProDisplay17width700.toCss()}>
       {text}
     </div>
   );
@@ -20,7 +20,7 @@ function question(text: string) {
 
 function answer(text: string) {
   return (
-    <div className="text-block-answer" style={{ ...CustomTextStyles.txtSFProDisplayRegular14.toCss(), marginTop: getVerticalSize(16) }}>
+    <div className={styles['text-block-answer']} style={{ ...CustomTextStyles.txtSFProDisplayRegular14.toCss(), marginTop: getVerticalSize(16) }}>
       {text}
     </div>
   );
@@ -32,11 +32,11 @@ export function TextBlocksPage({ title, testId }: { title: string; testId: strin
   return (
     <PageFrame testId={testId}>
       <BackTitleAppBar title={title} height={getVerticalSize(73)} style={Style.bgFill} />
-      <div className="page-scroll">
+      <div className={frameStyles.pageScroll}>
         {headings.map((h) => (
           <div
             key={h}
-            className="white-panel"
+            className={frameStyles.whitePanel}
             data-testid="text-block"
             style={{ margin: `${getVerticalSize(10)}px 0`, padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px` }}
           >

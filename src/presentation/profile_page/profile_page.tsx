@@ -11,7 +11,7 @@ import { showLogOutDialog } from '../my_address_delete_one_screen/my_address_del
 import { ProfileController } from './controller/profile_controller';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { ProfileOption } from '../../widgets/profile_option';
-import './profile_page.css';
+import styles from './profile_page.module.css';
 import { useScreenController } from '../../platform/reactive';
 
 const rows = () => [
@@ -30,10 +30,10 @@ export function ProfilePage() {
   useMediaQuery();
   useScreenController(() => new ProfileController());
   return (
-    <div className="profile-page" data-testid="profile-page" style={{ background: appTheme.gray10002.css }}>
+    <div className={styles['profile-page']} data-testid="profile-page" style={{ background: appTheme.gray10002.css }}>
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
       <div
-        className="profile-panel"
+        className={styles['profile-panel']}
         style={{
           marginBottom: getVerticalSize(16),
           padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(8)}px`,
@@ -42,7 +42,7 @@ export function ProfilePage() {
         <ProfileAvatar />
         <div style={{ ...theme.textTheme.titleMedium.toCss(), marginTop: getVerticalSize(12) }}>{tr('lbl_bralden_quillby2')}</div>
         <div style={{ ...CustomTextStyles.bodyLargeGray700.toCss(), marginTop: getVerticalSize(4) }}>{tr('msg_user_email_c')}</div>
-        <div className="profile-rows" style={{ marginTop: getVerticalSize(12) }}>
+        <div className={styles['profile-rows']} style={{ marginTop: getVerticalSize(12) }}>
           {rows().map((r) => (
             <ProfileOption key={r.id} icon={r.icon} label={r.label} onTap={r.onTap} marginTop={18} testId={`profile-row-${r.id}`} />
           ))}

@@ -11,7 +11,6 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { RatingController } from './controller/rating_controller';
 import { OrderCustomerPanel, OrderHeadPanel, OrderItemPanel, Panel, PaymentSummaryPanel } from './widgets/order_panels';
-import './widgets/order_panels.css';
 
 /** Whole stars for the order, held by the registered controller. */
 function RateOrderPanel() {

@@ -10,7 +10,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { SearchController } from './controller/search_controller';
-import './search_screen.css';
+import styles from './search_screen.module.css';
 
 const recentSearches = ['Clip ins', 'Wigs', 'Pony tails', 'Textures', 'Closures & Frontals'];
 
@@ -22,8 +22,8 @@ export function SearchScreen() {
   const side = getHorizontalSize(16);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <div data-testid="search-screen" className="search-screen">
-        <div className="search-block" style={{ padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(20)}px` }}>
+      <div data-testid="search-screen" className={styles['search-screen']}>
+        <div className={styles['search-block']} style={{ padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(20)}px` }}>
           <CustomImageView
             svgPath={ImageConstant.imgArrowleft}
             height={getSize(24)}
@@ -47,14 +47,14 @@ export function SearchScreen() {
             ariaLabel={tr('lbl_search')}
           />
         </div>
-        <div className="search-block" style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${side}px` }}>
-          <div className="search-recent-head">
+        <div className={styles['search-block']} style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${side}px` }}>
+          <div className={styles['search-recent-head']}>
             <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_recent')}</span>
             <span style={CustomTextStyles.bodyLargePrimary.toCss()}>{tr('lbl_clear_all')}</span>
           </div>
-          <div className="search-divider" style={{ margin: `${getVerticalSize(12)}px 0 ${getVerticalSize(4)}px` }} />
+          <div className={styles['search-divider']} style={{ margin: `${getVerticalSize(12)}px 0 ${getVerticalSize(4)}px` }} />
           {recentSearches.map((text) => (
-            <div key={text} className="search-recent-row" data-testid="search-recent" style={{ padding: `${getVerticalSize(12)}px 0` }}>
+            <div key={text} className={styles['search-recent-row']} data-testid="search-recent" style={{ padding: `${getVerticalSize(12)}px 0` }}>
               <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
               <CustomImageView svgPath={ImageConstant.imgClose} height={getSize(24)} width={getSize(24)} />
             </div>

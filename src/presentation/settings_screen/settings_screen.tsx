@@ -5,7 +5,7 @@ import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
-import { PageFrame } from '../../widgets/page_frame';
+import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { ProfileOption } from '../../widgets/profile_option';
 import { SettingsController } from './controller/settings_controller';
 import { useScreenController } from '../../platform/reactive';
@@ -17,7 +17,7 @@ export function SettingsScreen() {
   return (
     <PageFrame testId="settings-screen">
       <BackTitleAppBar title={tr('lbl_settings')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <div className="white-panel" style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(6)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px` }}>
+      <div className={frameStyles.whitePanel} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(6)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px` }}>
         <ProfileOption icon={ImageConstant.imgIcnotificationbing} label={tr('lbl_notification')} onTap={() => nav.toNamed(RouteNames.notificationsScreen)} marginTop={18} testId="settings-row-notification" />
         <ProfileOption icon={ImageConstant.imgTerms} label={tr('lbl_privacy_policy')} onTap={() => nav.toNamed(RouteNames.privacypolicyScreen)} marginTop={18} testId="settings-row-privacy" />
         <ProfileOption icon={ImageConstant.imgSicurityIcon} label={tr('lbl_security')} onTap={() => nav.toNamed(RouteNames.securityScreen)} marginTop={18} testId="settings-row-security" />

@@ -8,7 +8,7 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { NoFavourites } from '../../widgets/no_favourites';
-import '../wishlist_page/wishlist_page.css';
+import { EmptyPageArea } from '../../widgets/empty_page_area';
 
 /** The empty wishlist as a page of its own, above the four-tab bar; its button opens a new home shell. */
 export function WishlistEmptyScreen() {
@@ -16,13 +16,9 @@ export function WishlistEmptyScreen() {
   return (
     <SafeArea background={appTheme.gray10002.css}>
       <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_wishlist')} />} />
-      <div
-        className="wishlist-area wishlist-empty-scroll"
-        data-testid="wishlist-empty-screen"
-        style={{ padding: `${getVerticalSize(194)}px ${getHorizontalSize(64)}px ${getVerticalSize(24)}px` }}
-      >
+      <EmptyPageArea testId="wishlist-empty-screen" style={{ padding: `${getVerticalSize(194)}px ${getHorizontalSize(64)}px ${getVerticalSize(24)}px` }}>
         <NoFavourites onTapAdd={() => nav.toNamed(RouteNames.homeContainerScreen)} />
-      </div>
+      </EmptyPageArea>
       <CustomBottomBar />
     </SafeArea>
   );

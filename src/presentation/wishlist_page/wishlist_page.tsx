@@ -13,7 +13,7 @@ import { onTapProductDetail, product_formate, productCardVars, productHeart } fr
 import type { ProductRecord } from '../../products/productdetails_item_model';
 import { favouriteLists, wishlistItems, WishlistController, type FavouriteList } from './controller/wishlist_controller';
 import { NoFavourites } from '../../widgets/no_favourites';
-import './wishlist_page.css';
+import styles from './wishlist_page.module.css';
 import { screenController } from '../../platform/reactive';
 
 /** What the page registers when its route is built: the tab index, the lists it follows, its own controller. */
@@ -50,13 +50,13 @@ export function WishlistPage() {
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar title={tr('lbl_wishlist')} height={getVerticalSize(73)} style={Style.bgFill} />
       <div
-        className="wishlist-area"
+        className={styles['wishlist-area']}
         data-testid="wishlist-area"
         style={{ marginTop: getVerticalSize(16), background: items.length > 0 ? appTheme.white.css : appTheme.gray10002.css }}
       >
         {items.length > 0 ? (
           <div
-            className="wishlist-grid"
+            className={styles['wishlist-grid']}
             data-testid="wishlist-grid"
             style={{
               ...productCardVars(),
@@ -73,14 +73,14 @@ export function WishlistPage() {
                 list.setFavProduct(product);
               };
               return (
-                <div key={i} className="wishlist-cell">
+                <div key={i} className={styles['wishlist-cell']}>
                   {product_formate(product, onTapProductDetail, productHeart(product, ImageConstant.imgFavorite, onTapHeart))}
                 </div>
               );
             })}
           </div>
         ) : (
-          <div className="wishlist-empty">
+          <div className={styles['wishlist-empty']}>
             <NoFavourites onTapAdd={() => bar.getIndex(0)} />
           </div>
         )}

@@ -10,7 +10,7 @@ import { onTapBack, type BackAnswer } from '../../routes/navigation';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ZoomImageScreenController } from './controller/zoom_image_screen_controller';
-import './zoom_image_screen.css';
+import styles from './zoom_image_screen.module.css';
 
 const PAGES = 3;
 
@@ -29,11 +29,11 @@ function ZoomPicture() {
 
 function Dots({ index }: { index: number }) {
   return (
-    <div className="zoom-screen-dots" style={{ bottom: getVerticalSize(89) }} data-testid="zoom-dots">
+    <div className={styles['zoom-screen-dots']} style={{ bottom: getVerticalSize(89) }} data-testid="zoom-dots">
       {Array.from({ length: PAGES }, (_, i) => (
         <div
           key={i}
-          className="zoom-screen-dot"
+          className={styles['zoom-screen-dot']}
           data-active={i === index ? 'true' : 'false'}
           style={{
             width: i === index ? 18 : 8,
@@ -49,7 +49,7 @@ function Dots({ index }: { index: number }) {
 function Circle({ icon, label, testId }: { icon: string; label: string; testId: string }) {
   const d = getSize(40);
   return (
-    <InkWell absorb label={label} testId={testId} borderRadius="50%" className="zoom-screen-circle" style={{ width: d, height: d }}>
+    <InkWell absorb label={label} testId={testId} borderRadius="50%" className={styles['zoom-screen-circle']} style={{ width: d, height: d }}>
       <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
     </InkWell>
   );
@@ -66,12 +66,12 @@ function ZoomImageContent() {
         onPageChanged={(i) => controller.onPageChanged(i)}
         testId="zoom-pager"
         itemBuilder={(i) => (
-          <div className="zoom-screen-page">
+          <div className={styles['zoom-screen-page']}>
             <Zoom backgroundColor={appTheme.white.css} child={<ZoomPicture />} testId={`zoom-${i}`} />
           </div>
         )}
       />
-      <div className="zoom-screen-top" style={{ top: edge, left: edge, right: edge }}>
+      <div className={styles['zoom-screen-top']} style={{ top: edge, left: edge, right: edge }}>
         <CustomImageView svgPath={ImageConstant.imgArrowleft} height={getSize(24)} width={getSize(24)} onTap={onTapBack} label="Back" testId="zoom-back" />
         <div style={{ flex: 1 }} />
         <Circle icon={ImageConstant.imgShareIcon} label="Share" testId="zoom-share" />

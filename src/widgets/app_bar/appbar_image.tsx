@@ -1,3 +1,4 @@
+import { ImageConstant } from '../../core/utils/image_constant';
 import { getSize, insetsCss, type Insets } from '../../core/utils/size_utils';
 import { InkWell } from '../../platform/ink';
 import { CustomImageView } from '../custom_image_view';
@@ -23,7 +24,8 @@ export function AppbarImage({ svgPath, margin, onTap, height, width, label, test
     <InkWell
       onTap={onTap}
       absorb
-      label={label}
+      // The back arrow is named by what it does wherever it stands.
+      label={label ?? (svgPath === ImageConstant.imgArrowleft ? 'Back' : undefined)}
       testId={testId}
       style={{
         display: 'flex',

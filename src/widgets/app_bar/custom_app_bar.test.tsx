@@ -18,6 +18,8 @@ describe('CustomAppBar', () => {
     expect(screen.getByTestId('back').parentElement).toHaveStyle({ width: '0px', overflow: 'hidden' });
     expect(slot('title')).toHaveStyle({ justifyContent: 'flex-start' });
     expect(screen.getByTestId('bar').querySelector('[data-band]')).toBeNull();
+    // With no band the bar is white all the same.
+    expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.getByRole('heading', { name: 'Blog' })).toBeInTheDocument();
   });
 

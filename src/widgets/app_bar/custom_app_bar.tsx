@@ -1,6 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { getVerticalSize, mediaQueryData } from '../../core/utils/size_utils';
-import { Color } from '../../theme/color';
 import { appTheme, theme } from '../../theme/theme_helper';
 
 /** The background bands behind the toolbar. */
@@ -35,9 +34,6 @@ export function preferredHeight(height?: number): number {
   return preferredSize(height).height;
 }
 
-// The installed theme's app bar ground, under the band.
-const surface = new Color(0xfffef7ff);
-
 function band(style: Style | undefined): CSSProperties | null {
   switch (style) {
     case Style.bgFill:
@@ -61,7 +57,8 @@ export function CustomAppBar({ height, style, leadingWidth = 0, leading, title, 
     <div
       data-testid={testId}
       data-style={style}
-      style={{ position: 'relative', width: '100%', height: h, flexShrink: 0, overflow: 'hidden', background: surface.css }}
+      // White under the band too, as the strips the bars stand on.
+      style={{ position: 'relative', width: '100%', height: h, flexShrink: 0, overflow: 'hidden', background: appTheme.white.css }}
     >
       {ground && <div data-band="" style={{ position: 'absolute', top: 0, left: 0, right: 0, ...ground }} />}
       <div

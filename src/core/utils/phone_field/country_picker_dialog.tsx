@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import './country_picker_dialog.css';
+import styles from './country_picker_dialog.module.css';
 import { nav } from '../../../routes/navigation';
 import { useRoute } from '../../../platform/navigator_view';
 import { InkWell } from '../../../platform/ink';
@@ -65,7 +65,6 @@ export function CountryPickerDialog({ initialCountry, onPicked, countries, nameK
 
   return (
     <div
-      className="country-picker"
       data-testid="country-picker"
       // The sheet leaves its surface to us: white, only the top corners rounded.
       style={{
@@ -93,7 +92,7 @@ export function CountryPickerDialog({ initialCountry, onPicked, countries, nameK
         ref={list}
         role="listbox"
         aria-label="Select Country"
-        className="country-list"
+        className={styles['country-list']}
         // 243 rows: their scaled lengths and styles come in once, as variables.
         style={{
           maxHeight: getSize(696),
@@ -105,11 +104,11 @@ export function CountryPickerDialog({ initialCountry, onPicked, countries, nameK
         {logic.countries.map((country) => {
           const chosen = logic.isSelected(country);
           return (
-            <InkWell key={country.isoCode} onTap={() => pick(country)} borderRadius={rowRadius} className="country-row" testId={`country-${country.isoCode}`}>
-              <div role="option" aria-selected={chosen} className="country-row-box">
+            <InkWell key={country.isoCode} onTap={() => pick(country)} borderRadius={rowRadius} className={styles['country-row']} testId={`country-${country.isoCode}`}>
+              <div role="option" aria-selected={chosen} className={styles['country-row-box']}>
                 <span>
-                  <span className="country-row-name">{country.localizedName(logic.nameKey)}</span>
-                  <span className="country-row-code">{pickerCodeSuffix(country)}</span>
+                  <span className={styles['country-row-name']}>{country.localizedName(logic.nameKey)}</span>
+                  <span className={styles['country-row-code']}>{pickerCodeSuffix(country)}</span>
                 </span>
                 {chosen && <CustomImageView svgPath={ImageConstant.imgTickIcon} height={getSize(24)} width={getSize(24)} />}
               </div>

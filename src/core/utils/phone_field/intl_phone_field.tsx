@@ -13,7 +13,6 @@ import { CountryPickerDialog } from './country_picker_dialog';
 import type { Country } from './countries';
 import { PhoneFieldLogic, type PhoneValidator } from './phone_field_logic';
 import { dialCode, pickerNameKey, startCountryIsoCode, type PhoneNumber } from './phone_number';
-import './intl_phone_field.css';
 
 export const IconPosition = { trailing: 'trailing' } as const;
 export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
@@ -116,7 +115,7 @@ export function IntlPhoneField({
   );
 
   return (
-    <div data-testid={testId} className="intl-phone-field">
+    <div data-testid={testId}>
       <TextFormField
         controller={textController}
         style={textStyle}
@@ -128,6 +127,8 @@ export function IntlPhoneField({
         // The form's check judges the value as it stands now, typed in or not.
         validator={(text) => logic.validate(text ?? '')}
         onChanged={(text) => void logic.changeText(text)}
+        // The message starts under the dial button, in line with the other fields' messages.
+        errorIndent={16}
         decoration={{
           ...decoration,
           contentPadding: { ...padding, top: padding.top + centred, bottom: padding.bottom + centred },

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { SCROLL_BAR_COLOR, SCROLL_BAR_RADIUS, SCROLL_BAR_THICKNESS } from './zoom_geometry';
 import { ZoomEngine } from './zoom_engine';
 import { EdgePagerContext } from './zoom_pager_link';
-import './zoom.css';
+import styles from './zoom.module.css';
 
 export interface ZoomProps {
   /** Fills the view behind the child. */
@@ -47,19 +47,19 @@ export function Zoom({ backgroundColor, child, testId }: ZoomProps) {
 
   const barStyle = { background: SCROLL_BAR_COLOR };
   return (
-    <div ref={viewportRef} className="zoom" style={{ background: backgroundColor }} data-testid={testId}>
-      <div ref={contentRef} className="zoom-content" data-zoom-content="">
+    <div ref={viewportRef} className={styles.zoom} style={{ background: backgroundColor }} data-testid={testId}>
+      <div ref={contentRef} className={styles['zoom-content']} data-zoom-content="">
         {child}
       </div>
       <div
         ref={hBarRef}
-        className="zoom-bar"
+        className={styles['zoom-bar']}
         data-testid="zoom-bar-h"
         style={{ ...barStyle, height: SCROLL_BAR_THICKNESS, borderRadius: `${SCROLL_BAR_RADIUS}px ${SCROLL_BAR_RADIUS}px 0 0` }}
       />
       <div
         ref={vBarRef}
-        className="zoom-bar"
+        className={styles['zoom-bar']}
         data-testid="zoom-bar-v"
         style={{ ...barStyle, width: SCROLL_BAR_THICKNESS, borderRadius: `${SCROLL_BAR_RADIUS}px 0 0 ${SCROLL_BAR_RADIUS}px` }}
       />

@@ -202,7 +202,7 @@ export class ZoomEngine {
     const m = moved.matrix;
     this.matrix = m;
     this.content.style.transform = toCssMatrix(m);
-    if (!this.content.classList.contains('zoom-moving')) this.viewport.dataset.scale = String(scaleOf(m));
+    if (!this.content.hasAttribute('data-moving')) this.viewport.dataset.scale = String(scaleOf(m));
     if (moved.bars) this.drawBars(moved.bars);
   }
 
@@ -228,7 +228,7 @@ export class ZoomEngine {
   }
 
   private moving(on: boolean): void {
-    this.content.classList.toggle('zoom-moving', on);
+    this.content.toggleAttribute('data-moving', on);
     if (!on) this.viewport.dataset.scale = String(scaleOf(this.matrix));
   }
 

@@ -5,6 +5,7 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { textVars } from '../../../theme/text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MoterCyclePartsModel } from '../../../products/moter_cycle_parts_model';
+import styles from '../categories_grid.module.css';
 
 /** The tap of a cell that only calls the action it was given. */
 export function callItemCallback(onTap: (() => void) | undefined): void {
@@ -38,8 +39,8 @@ export function categoryCellVars(): CSSProperties {
 /** A category of the categories tab: its picture in a light grey circle above its name. */
 export function CategorieItemWidget({ category, onTap }: CategorieItemWidgetProps) {
   return (
-    <InkWell onTap={() => callItemCallback(onTap)} testId="category-cell" className="cc">
-      <div className="cc-circle">
+    <InkWell onTap={() => callItemCallback(onTap)} testId="category-cell" className={styles.cc}>
+      <div className={styles['cc-circle']}>
         <CustomImageView
           imagePath={category.image}
           height={getSize(102.55) - getVerticalSize(8) - getVerticalSize(6.02)}
@@ -47,7 +48,7 @@ export function CategorieItemWidget({ category, onTap }: CategorieItemWidgetProp
           fit="fill"
         />
       </div>
-      <div className="cc-name">{category.name}</div>
+      <div className={styles['cc-name']}>{category.name}</div>
     </InkWell>
   );
 }

@@ -4,6 +4,7 @@ import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import styles from '../detail_tab_container_screen.module.css';
 
 /** The buttons' height in design units. */
 export const DETAIL_BUTTON_HEIGHT = 56;
@@ -11,8 +12,8 @@ export const DETAIL_BUTTON_HEIGHT = 56;
 /** "Add to Cart" and "Buy Now", two equal buttons 20 apart, 56 high. */
 export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddToCart: () => void; onBuyNow: () => void; testIdPrefix: string }) {
   return (
-    <div className="detail-row" style={{ gap: getHorizontalSize(20) }}>
-      <div className="detail-half">
+    <div className={styles['detail-row']} style={{ gap: getHorizontalSize(20) }}>
+      <div className={styles['detail-half']}>
         <CustomOutlinedButton
           text={tr('lbl_add_to_cart')}
           height={getVerticalSize(DETAIL_BUTTON_HEIGHT)}
@@ -22,7 +23,7 @@ export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddTo
           testId={`${testIdPrefix}-add-to-cart`}
         />
       </div>
-      <div className="detail-half">
+      <div className={styles['detail-half']}>
         <CustomElevatedButton
           text={tr('lbl_buy_now')}
           height={getVerticalSize(DETAIL_BUTTON_HEIGHT)}

@@ -12,6 +12,7 @@ import { CustomDropDown } from '../../../widgets/custom_drop_down';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { DetailTabContainerController, priceText, quantityText } from '../controller/detail_tab_container_controller';
 import { DetailButtons } from './detail_buttons';
+import styles from '../detail_tab_container_screen.module.css';
 
 const hintGrey = new Color(0xff696969);
 const outlineGrey = new Color(0xffdbdbdb);
@@ -41,7 +42,7 @@ export function sheetBuyNow(): void {
 function StepButton({ icon, inset, onTap, label, testId }: { icon: string; inset: number; onTap: () => void; label: string; testId: string }) {
   const d = getVerticalSize(28);
   return (
-    <InkWell onTap={onTap} label={label} testId={testId} borderRadius="50%" className="detail-step" style={{ width: d, height: d, background: stepGround.css, padding: inset }}>
+    <InkWell onTap={onTap} label={label} testId={testId} borderRadius="50%" className={styles['detail-step']} style={{ width: d, height: d, background: stepGround.css, padding: inset }}>
       <CustomImageView svgPath={icon} height="100%" width="100%" />
     </InkWell>
   );
@@ -58,7 +59,7 @@ export function VariationSheet({ bar, controller, insets }: { bar: CustomBottomB
   return (
     <div
       data-testid="variation-sheet"
-      className="detail-sheet"
+      className={styles['detail-sheet']}
       style={{ borderRadius: `${r}px ${r}px 0 0`, padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(30)}px` }}
     >
       <div style={body.copyWith({ fontSize: getSize(20), fontWeight: 700 }).toCss()}>Variation</div>
@@ -81,7 +82,7 @@ export function VariationSheet({ bar, controller, insets }: { bar: CustomBottomB
         onChanged={() => {}}
         testId="colour-drop-down"
       />
-      <div className="detail-row" style={{ marginTop: getVerticalSize(16) }}>
+      <div className={styles['detail-row']} style={{ marginTop: getVerticalSize(16) }}>
         <StepButton icon={ImageConstant.imgMines} inset={insets.minus} onTap={() => controller.decrement()} label="Less" testId="quantity-minus" />
         <span data-testid="quantity" style={{ ...body.copyWith({ fontSize: getSize(14) }).toCss(), margin: `0 ${getHorizontalSize(12)}px` }}>
           {quantityText(controller.quantity)}

@@ -6,6 +6,7 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { FilterController } from '../controller/filter_controller';
+import styles from '../filter_screen.module.css';
 
 /** One sort row, bound to the filter controller on its own: a tap selects it. */
 export function FilterOption({ value, label }: { value: number; label: string }) {
@@ -17,7 +18,7 @@ export function FilterOption({ value, label }: { value: number; label: string })
       onTap={() => controller.setcurrentFilterCategory(value)}
       testId="sort-option"
       borderRadius={r}
-      className="filter-option"
+      className={styles['filter-option']}
       style={{
         marginTop: getVerticalSize(16),
         background: appTheme.secondaryColor.css,

@@ -3,13 +3,14 @@ import { InkWell } from '../../../platform/ink';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import type { FilterController } from '../controller/filter_controller';
+import styles from '../filter_screen.module.css';
 
 /** The tags as chips, wrapped onto lines; exactly one is selected. */
 export function FilterTags({ controller }: { controller: FilterController }) {
   const label = CustomTextStyles.txtBody;
   const r = getHorizontalSize(8);
   return (
-    <div className="filter-tags" style={{ marginTop: getVerticalSize(16), columnGap: getHorizontalSize(16), rowGap: getHorizontalSize(11) }}>
+    <div className={styles['filter-tags']} style={{ marginTop: getVerticalSize(16), columnGap: getHorizontalSize(16), rowGap: getHorizontalSize(11) }}>
       {controller.tagList.map((tag, index) => {
         const selected = index === controller.currentTab;
         return (
@@ -18,7 +19,7 @@ export function FilterTags({ controller }: { controller: FilterController }) {
             onTap={() => controller.setCurrentTab(index)}
             testId="filter-tag"
             borderRadius={r}
-            className="filter-tag"
+            className={styles['filter-tag']}
             style={{
               borderRadius: r,
               background: selected ? appTheme.buttonColor.css : appTheme.white.css,

@@ -7,6 +7,7 @@ import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MyAddressItemModel } from '../../../account/my_address_item_model';
+import styles from '../my_address_screen.module.css';
 
 export interface MyAddressItemWidgetProps {
   record: MyAddressItemModel;
@@ -24,18 +25,18 @@ export function addressLine(r: MyAddressItemModel): string {
 export function MyAddressItemWidget({ record, index, onTapMore }: MyAddressItemWidgetProps) {
   const body = theme.textTheme.bodyLarge.toCss();
   return (
-    <div className="address-card" data-testid="address-card" style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
-      <div className="address-card-pin" style={{ width: getSize(34), height: getSize(34), ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.roundedBorder16.css }}>
-        <CustomIconButton width={34} height={34} padding={getPadding({ all: 7 })} decoration={IconButtonStyleHelper.fillGray}>
+    <div className={styles['address-card']} data-testid="address-card" style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
+      <div className={styles['address-card-pin']} style={{ width: getSize(34), height: getSize(34), ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.roundedBorder16.css }}>
+        <CustomIconButton width={34} height={34} padding={getPadding({ all: 7 })} decoration={IconButtonStyleHelper.fillGray} label="Location">
           <CustomImageView svgPath={ImageConstant.imgLocation} />
         </CustomIconButton>
       </div>
-      <div className="address-card-texts" style={{ marginLeft: getHorizontalSize(12) }}>
+      <div className={styles['address-card-texts']} style={{ marginLeft: getHorizontalSize(12) }}>
         <div style={CustomTextStyles.titleMediumMedium.toCss()}>{record.label}</div>
         <div style={{ ...body, width: getHorizontalSize(229), maxWidth: '100%', marginTop: getVerticalSize(6) }}>{addressLine(record)}</div>
         <div style={{ ...body, marginTop: getVerticalSize(4) }}>{record.phone}</div>
       </div>
-      <div className="address-card-end">
+      <div className={styles['address-card-end']}>
         {index === 0 && <span data-testid="address-default" style={{ ...CustomTextStyles.titleSmallPrimary.toCss(), marginRight: getHorizontalSize(8) }}>{tr('lbl_default')}</span>}
         <CustomImageView svgPath={ImageConstant.imgMoreVert} height={getSize(24)} width={getSize(24)} onTap={onTapMore} label="More" testId="address-more" />
       </div>

@@ -4,23 +4,24 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { NotificationsItemModel } from '../models/notifications_item_model';
+import styles from '../notifications_screen.module.css';
 
 /** One notification card; it takes no taps. */
 export function NotificationsItemWidget({ item }: { item: NotificationsItemModel }) {
   return (
     <div
-      className="notification-card"
+      className={styles['notification-card']}
       data-testid="notification-card"
       style={{ padding: `${getVerticalSize(13)}px ${getHorizontalSize(16)}px` }}
     >
       <CustomImageView svgPath={ImageConstant.imgNotification} height={getSize(24)} width={getSize(24)} />
-      <div className="notification-card-texts" style={{ marginLeft: getHorizontalSize(10) }}>
+      <div className={styles['notification-card-texts']} style={{ marginLeft: getHorizontalSize(10) }}>
         <div style={theme.textTheme.titleSmall.toCss()}>{item.title}</div>
-        <div className="notification-card-description" style={{ ...CustomTextStyles.bodyMedium13.toCss(), marginTop: getVerticalSize(12) }}>
+        <div className={styles['notification-card-description']} style={{ ...CustomTextStyles.bodyMedium13.toCss(), marginTop: getVerticalSize(12) }}>
           {item.description}
         </div>
       </div>
-      <div className="notification-card-time" style={{ ...CustomTextStyles.bodyMediumGray700_1.toCss(), marginLeft: getHorizontalSize(8) }}>
+      <div className={styles['notification-card-time']} style={{ ...CustomTextStyles.bodyMediumGray700_1.toCss(), marginLeft: getHorizontalSize(8) }}>
         {item.time}
       </div>
     </div>

@@ -11,12 +11,12 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
-import './order_panels.css';
+import styles from './order_panels.module.css';
 
 /** A white section of the order page. */
 export function Panel({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <section className="order-panel" data-testid={testId} style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`, marginTop: getVerticalSize(12) }}>
+    <section className={styles['order-panel']} data-testid={testId} style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`, marginTop: getVerticalSize(12) }}>
       {children}
     </section>
   );
@@ -25,7 +25,7 @@ export function Panel({ children, testId }: { children: ReactNode; testId?: stri
 export function OrderHeadPanel() {
   return (
     <Panel testId="order-head">
-      <div className="order-row">
+      <div className={styles['order-row']}>
         <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('msg_order_id_576404')}</span>
         <CustomElevatedButton
           text={tr('lbl_delivered')}
@@ -35,8 +35,8 @@ export function OrderHeadPanel() {
           buttonTextStyle={CustomTextStyles.titleMediumGreenA700}
         />
       </div>
-      <div className="order-row-start" style={{ marginTop: getVerticalSize(8), gap: getHorizontalSize(8) }}>
-        <span className="order-dot" style={{ width: getSize(10), height: getSize(10), background: theme.colorScheme.primary.css }} />
+      <div className={styles['order-row-start']} style={{ marginTop: getVerticalSize(8), gap: getHorizontalSize(8) }}>
+        <span className={styles['order-dot']} style={{ width: getSize(10), height: getSize(10), background: theme.colorScheme.primary.css }} />
         <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_order_at_6_35_pm')}</span>
       </div>
       <div style={{ marginTop: getVerticalSize(16) }}>
@@ -50,14 +50,14 @@ export function OrderItemPanel() {
   return (
     <Panel testId="order-item">
       <div style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_item_1')}</div>
-      <div className="order-row-start" style={{ marginTop: getVerticalSize(12), gap: getHorizontalSize(16) }}>
+      <div className={styles['order-row-start']} style={{ marginTop: getVerticalSize(12), gap: getHorizontalSize(16) }}>
         <div
-          className="order-item-box"
+          className={styles['order-item-box']}
           style={{ ...AppDecoration.fillGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss(), width: getSize(95), height: getSize(95) }}
         >
           <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} height={getVerticalSize(75)} width={getHorizontalSize(51)} />
         </div>
-        <div className="order-col" style={{ gap: getVerticalSize(6) }}>
+        <div className={styles['order-col']} style={{ gap: getVerticalSize(6) }}>
           <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_rainbow_cupcake')}</span>
           <span>
             <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_quantity2')}</span>
@@ -71,12 +71,12 @@ export function OrderItemPanel() {
 }
 
 function Divider() {
-  return <div className="order-divider" style={{ margin: `${getVerticalSize(12)}px 0`, background: appTheme.gray300.css }} />;
+  return <div className={styles['order-divider']} style={{ margin: `${getVerticalSize(12)}px 0`, background: appTheme.gray300.css }} />;
 }
 
 function Labelled({ label, text, labelStyle = CustomTextStyles.bodyLargeGray700 }: { label: string; text: string; labelStyle?: TextStyle }) {
   return (
-    <div className="order-col" style={{ gap: getVerticalSize(4) }}>
+    <div className={styles['order-col']} style={{ gap: getVerticalSize(4) }}>
       <span style={{ ...labelStyle.toCss(), whiteSpace: 'pre' }}>{label}</span>
       <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
     </div>
@@ -87,8 +87,8 @@ export function OrderCustomerPanel() {
   return (
     <Panel testId="order-customer">
       <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_customer')}</div>
-      <div className="order-row" style={{ marginTop: getVerticalSize(12) }}>
-        <div className="order-row-start" style={{ gap: getHorizontalSize(12) }}>
+      <div className={styles['order-row']} style={{ marginTop: getVerticalSize(12) }}>
+        <div className={styles['order-row-start']} style={{ gap: getHorizontalSize(12) }}>
           <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getSize(27.5)} />
           <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_bralden_quillby2')}</span>
         </div>
@@ -111,7 +111,7 @@ export function OrderCustomerPanel() {
 function SummaryRow({ label, amount, strong, amountStyle }: { label: string; amount: string; strong?: boolean; amountStyle?: TextStyle }) {
   const style = strong ? CustomTextStyles.titleMedium16 : theme.textTheme.bodyLarge;
   return (
-    <div className="order-row" data-testid="summary-row" style={{ marginTop: getVerticalSize(10) }}>
+    <div className={styles['order-row']} data-testid="summary-row" style={{ marginTop: getVerticalSize(10) }}>
       <span style={style.toCss()}>{label}</span>
       <span style={(amountStyle ?? style).toCss()}>{amount}</span>
     </div>

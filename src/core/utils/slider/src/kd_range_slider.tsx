@@ -7,7 +7,7 @@ import { actualHeightOf, canvasPad, RenderRangeSlider, type SliderInputs, type T
 import { semanticPair, semanticTexts, shownPair, sliderMax, sliderMin, sliderPair } from './slider_math';
 import { forgetMeasurements } from './slider_shapes';
 import { resolveSliderTheme, useRangeSliderTheme } from './slider_theme';
-import './kd_range_slider.css';
+import styles from './kd_range_slider.module.css';
 
 export interface KdRangeSliderProps {
   values: KdRangeValues;
@@ -130,7 +130,7 @@ export function KdRangeSlider({ values, onChanged, outsideRangeColor, tooltipTex
       <div
         key={thumb}
         role="slider"
-        className="kd-slider-node"
+        className={styles['kd-slider-node']}
         tabIndex={enabled ? 0 : -1}
         aria-orientation="horizontal"
         aria-valuemin={sliderMin}
@@ -148,8 +148,8 @@ export function KdRangeSlider({ values, onChanged, outsideRangeColor, tooltipTex
   };
 
   return (
-    <div ref={host} className="kd-range-slider" data-testid={testId} style={{ height }}>
-      <canvas ref={canvas} className="kd-slider-canvas" aria-hidden="true" style={{ left: -canvasPad.x, top: -canvasPad.top }} />
+    <div ref={host} className={styles['kd-range-slider']} data-testid={testId} style={{ height }}>
+      <canvas ref={canvas} className={styles['kd-slider-canvas']} aria-hidden="true" style={{ left: -canvasPad.x, top: -canvasPad.top }} />
       {node('start')}
       {node('end')}
     </div>
