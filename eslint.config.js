@@ -24,7 +24,6 @@ const openersStillImported = [
   'home_page/home_page.tsx',
   'my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet.tsx',
   'my_address_screen/my_address_screen.tsx',
-  'my_cards_empty_screen/my_cards_empty_screen.tsx',
   'my_cart_one_page/my_cart_one_page.tsx',
   'my_cart_payment_address_edit_screen/my_cart_payment_address_edit_screen.tsx',
   'my_cart_payment_address_screen/widgets/payment_address_step.tsx',
@@ -34,7 +33,6 @@ const openersStillImported = [
   'profile_page/profile_page.tsx',
   'reset_password_screen/reset_password_screen.tsx',
   'security_screen/security_screen.tsx',
-  'wishlist_empty_screen/wishlist_empty_screen.tsx',
 ].map((f) => `src/presentation/${f}`);
 
 export default tseslint.config(
