@@ -92,10 +92,20 @@ test('the top-picks cards enter one after another: fade 375 ms from 62 ms a plac
       return [cs.animationName, cs.animationDuration, cs.animationDelay, cs.animationTimingFunction, cs.animationFillMode];
     }),
   );
+  // The keyframes carry the module sheet's scoped names: look them up by their local names.
+  const frames = await page.evaluate(() => {
+    const rules = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
+    const find = (local: string) => rules.find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name.includes(local));
+    return ['staggered-entry-slide', 'staggered-entry-fade'].map((local) => {
+      const r = find(local);
+      return { name: r?.name, start: r?.cssRules[0].cssText };
+    });
+  });
+  const [slide, fade] = frames;
   const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
   expect(timings).toEqual(
     [0, 1, 2, 3, 4, 5].map((i) => [
-      'staggered-entry-slide, staggered-entry-fade',
+      `${slide.name}, ${fade.name}`,
       '0.05s, 0.375s',
       `${(50 * i) / 1000}s, ${(62 * i) / 1000}s`,
       `${ease}, ${ease}`,
@@ -103,13 +113,8 @@ test('the top-picks cards enter one after another: fade 375 ms from 62 ms a plac
     ]),
   );
   // Each slide starts 50 px low and each fade from transparent.
-  const starts = await page.evaluate(() => {
-    const rules = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
-    const frames = (name: string) => rules.find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === name);
-    return [frames('staggered-entry-slide')?.cssRules[0].cssText, frames('staggered-entry-fade')?.cssRules[0].cssText];
-  });
-  expect(starts[0]?.replace(/\s/g, '')).toContain('translateY(var(--staggered-entry-offset,50px))');
-  expect(starts[1]).toContain('opacity: 0');
+  expect(slide.start?.replace(/\s/g, '')).toContain('translateY(var(--staggered-entry-offset,50px))');
+  expect(fade.start).toContain('opacity: 0');
 });
 
 test.describe('categories', () => {
