@@ -66,3 +66,27 @@ test('two quick taps on a back arrow close one page', async ({ page }) => {
   await doubleTap(page, sale.locator('[role="button"]:has(img[src*="arrow-left"])'), ['/gallery', '/categories_2_grid_screen']);
   expect(await routes(page)).toEqual(['/gallery', '/categories_2_grid_screen']);
 });
+
+test('a second tap that came during the slide is held even when a busy page handles it late', async ({ page }) => {
+  await page.goto('/e2e/harness/index.html?scenario=lists');
+  await tap(page, page.getByTestId('open/categories_2_grid_screen'));
+  await expect(page.locator('[data-route="/categories_2_grid_screen"]').getByTestId('category-cell').first()).toBeVisible();
+  await untilStill(page);
+  const back = page.locator('[data-route="/categories_2_grid_screen"] [role="button"]:has(img[src*="arrow-left"])');
+  const box = (await back.first().boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  // The page is busy well past the pop's 200 ms: the second tap, 60 ms after the first, waits.
+  const busy = page.evaluate(() => {
+    const end = performance.now() + 400;
+    while (performance.now() < end) {
+      /* a long task */
+    }
+  });
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+  await busy;
+  await untilStill(page);
+  // Whatever lay beneath the back arrow took no tap.
+  expect(await routes(page)).toEqual(['/gallery']);
+});

@@ -94,9 +94,12 @@ export class Navigator<N extends string = string> {
     return isMoving(this.state);
   }
 
-  /** Whether a tap arriving now is held back: a transition plays and its end time has not come. */
-  holdsTaps(): boolean {
-    return holdsTaps(this.state, this.movesUntil, this.now());
+  /**
+   * Whether a tap that arrived at `at` (on `now`'s clock; now when not given) is held back: a
+   * transition plays and its end time had not come when the finger landed.
+   */
+  holdsTaps(at: number = this.now()): boolean {
+    return holdsTaps(this.state, this.movesUntil, at);
   }
 
   /**

@@ -82,13 +82,15 @@ describe('what the state tells', () => {
   });
 
   it.each<[string, StackState, number, number, boolean]>([
-    ['sliding in, before its end time', pushed, 200, 199, true],
-    ['sliding in, its end time come but its timer not yet run', pushed, 200, 200, false],
-    ['playing its exit, before its end time', popped, 450, 300, true],
-    ['playing its exit, late', popped, 450, 900, false],
-    ['at rest', { stack: [root, a], drawn: [root, a], entering: [], nextId: 3 }, 200, 100, false],
-  ])('taps are held: %s', (_label, state, movesUntil, now, held) => {
-    expect(holdsTaps(state, movesUntil, now)).toBe(held);
+    ['came while sliding in', pushed, 200, 199, true],
+    ['came at the end time, its timer not yet run', pushed, 200, 200, false],
+    ['came while playing its exit', popped, 450, 300, true],
+    ['came after the exit, handled late', popped, 450, 900, false],
+    ['came during a slide, handled once the stack had settled', { stack: [root, a], drawn: [root, a], entering: [], nextId: 3 }, 200, 100, true],
+    ['came long after the last slide', { stack: [root, a], drawn: [root, a], entering: [], nextId: 3 }, 200, 5000, false],
+    ['nothing shown yet', emptyStack, 200, 100, false],
+  ])('a tap is held: %s', (_label, state, movesUntil, at, held) => {
+    expect(holdsTaps(state, movesUntil, at)).toBe(held);
   });
 
   it('the top page skips dialogs and sheets', () => {

@@ -72,13 +72,14 @@ export function isMoving(state: StackState): boolean {
 }
 
 /**
- * Whether taps are held back at `now`: something moves and the transitions' own clock has not run
- * out (`movesUntil` is the latest start plus duration). A tap after that end time goes through
- * even when the timer that settles the route has not run yet, as on a busy phone the screen already
- * looks still.
+ * Whether a tap that arrived at `at` is held back: it came before the transitions' own clock ran
+ * out (`movesUntil`, the latest start plus duration). A tap that came during a slide is held
+ * however late a busy main thread handles it, even once the timers have settled the stack; one
+ * that came after the end time goes through, even when they have not, as the screen already looks
+ * still.
  */
-export function holdsTaps(state: StackState, movesUntil: number, now: number): boolean {
-  return isMoving(state) && now < movesUntil;
+export function holdsTaps(state: StackState, movesUntil: number, at: number): boolean {
+  return state.stack.length > 0 && at < movesUntil;
 }
 
 function added(state: StackState, spec: RouteSpec): { entry: RouteEntry; entering: readonly number[]; nextId: number } {

@@ -190,21 +190,30 @@ function useTapHold(navigator: Navigator, root: RefObject<HTMLDivElement | null>
     const held = new Set<string>();
     let swallowClick = false;
     let listening = false;
+    // Until an input that came after the last transition's end has been seen, queued ones that
+    // came before it may still be waiting behind a long task.
+    let caughtUp = true;
     const inside = (e: Event) => e.target instanceof Node && root.current?.contains(e.target) === true;
     const stop = (e: Event) => {
       if (e.cancelable) e.preventDefault();
       e.stopPropagation();
     };
+    // When the finger landed, on the navigator's clock: a busy main thread may handle a tap well
+    // after it came, and a tap that came during a slide is held however late it is handled. The
+    // event's age is read on the events' own timeline, which no test clock replaces.
+    const arrival = (e: Event) => navigator.now() - Math.max(0, new Event('').timeStamp - e.timeStamp);
     const onStart = (e: Event) => {
       if (!inside(e)) return;
-      if (navigator.holdsTaps()) {
+      if (navigator.holdsTaps(arrival(e))) {
         for (const id of pointerIdsOf(e)) held.add(id);
         swallowClick = true;
         stop(e);
         return;
       }
       swallowClick = false;
+      caughtUp = true;
       if (navigator.moving) navigator.settleDue();
+      sync();
     };
     const onFollow = (e: Event) => {
       const ids = pointerIdsOf(e);
@@ -216,7 +225,7 @@ function useTapHold(navigator: Navigator, root: RefObject<HTMLDivElement | null>
       sync();
     };
     const onClick = (e: Event) => {
-      if (inside(e) && (swallowClick || navigator.holdsTaps())) stop(e);
+      if (inside(e) && (swallowClick || navigator.holdsTaps(arrival(e)))) stop(e);
       swallowClick = false;
       sync();
     };
@@ -230,9 +239,12 @@ function useTapHold(navigator: Navigator, root: RefObject<HTMLDivElement | null>
       method.call(window, 'click', onClick, opts);
     };
     // A held tap's click comes after its finger is up: keep listening until it has come.
-    const sync = () => listen(navigator.moving || held.size > 0 || swallowClick);
+    const sync = () => listen(navigator.moving || held.size > 0 || swallowClick || !caughtUp);
     sync();
-    const unsubscribe = navigator.subscribe(sync);
+    const unsubscribe = navigator.subscribe(() => {
+      if (navigator.moving) caughtUp = false;
+      sync();
+    });
     return () => {
       unsubscribe();
       listen(false);
