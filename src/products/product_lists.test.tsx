@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav } from '../platform/navigator';
-import { NavigatorView } from '../platform/navigator_view';
 import { useController } from '../platform/reactive';
 import { DuffelBagScreen } from '../presentation/duffel_bag_screen/duffel_bag_screen';
 import { HandBagScreen } from '../presentation/hand_bag_screen/hand_bag_screen';
@@ -11,15 +10,10 @@ import { TopPicksForYouController } from './top_picks_for_you_controller';
 import { TopPicksForYouScreen } from '../presentation/top_picks_for_you_screen/top_picks_for_you_screen';
 import { ImageConstant } from '../core/utils/image_constant';
 import { product_formate, productHeart } from './productdetails_item_widget';
-import { AppRoutes } from '../routes/app_routes';
-import { backPage as back, openPage as open, screenTestBed } from '../routes/test_stack';
+import { backPage as back, openPage as open, screenTestBed, startStack } from '../routes/test_stack';
 
 screenTestBed();
-beforeEach(() => {
-  nav.routeFactory = (s) => AppRoutes.getPage(() => <div data-testid={'page' + s.name} />, s);
-  nav.init('/home_container_screen');
-});
-
+const start = () => startStack({}, '/home_container_screen', (name) => <div data-testid={'page' + name} />);
 
 const hearts = (root: HTMLElement = document.body) =>
   [...root.querySelectorAll('[data-favourite]')].map((e) => e.getAttribute('data-favourite') === 'true');
@@ -39,7 +33,7 @@ describe('product list screens', () => {
     ['/duffel_bag_screen', () => <DuffelBagScreen />, 'Duffle bag'],
     ['/laptop_bag_screen', () => <MoterCyclePartsScreen />, 'Sale'],
   ])('%s: title, six cards, a heart toggled stays toggled after leaving and coming back', (name, view, title) => {
-    render(<NavigatorView navigator={nav} />);
+    start();
     open(name, view);
     const page = topLayer();
     expect(within(page).getByRole('heading', { name: title })).toBeInTheDocument();
@@ -63,12 +57,8 @@ describe('product list screens', () => {
         </div>
       );
     }
-    render(
-      <>
-        <HomeSection />
-        <NavigatorView navigator={nav} />
-      </>,
-    );
+    render(<HomeSection />);
+    start();
     expect(hearts(screen.getByTestId('home-section'))).toEqual([false, true]);
     open('/top_picks_for_you_screen', () => <TopPicksForYouScreen />);
     fireEvent.click(within(topLayer()).getAllByTestId('product-heart')[0]);
@@ -78,13 +68,13 @@ describe('product list screens', () => {
   it('the speciality list shares its records with the home page section', () => {
     const shared = OurSpecialityController.shared();
     shared.productList[5].isFavourite = true;
-    render(<NavigatorView navigator={nav} />);
+    start();
     open('/our_speciality_screen', () => <OurSpecialityScreen />);
     expect(hearts(topLayer())[5]).toBe(true);
   });
 
   it('the top-picks and speciality cards enter one after another; the bag lists do not animate', () => {
-    render(<NavigatorView navigator={nav} />);
+    start();
     open('/top_picks_for_you_screen', () => <TopPicksForYouScreen />);
     expect(topLayer().querySelectorAll('[data-entry]')).toHaveLength(6);
     back();
@@ -93,7 +83,7 @@ describe('product list screens', () => {
   });
 
   it('the Sale list opens its sort sheet from the action icon; a row closes it and the list stays', () => {
-    render(<NavigatorView navigator={nav} />);
+    start();
     open('/laptop_bag_screen', () => <MoterCyclePartsScreen />);
     const titles = () => within(topLayer()).queryAllByTestId('product-title').map((e) => e.textContent);
     const first = titles();
@@ -112,12 +102,9 @@ describe('product list screens', () => {
   });
 
   it('the other lists push the filter screen from the action icon', () => {
-    render(<NavigatorView navigator={nav} />);
+    start();
     open('/hand_bag_screen', () => <HandBagScreen />);
-    act(() => {
-      nav.routeFactory = (s) => AppRoutes.getPage(() => null, s);
-      fireEvent.click(settingsIcon());
-    });
+    act(() => void fireEvent.click(settingsIcon()));
     expect(nav.top?.name).toBe('/filter_screen');
   });
 });

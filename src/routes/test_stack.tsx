@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLocalization } from '../localization/app_localization';
 import { NavigatorView } from '../platform/navigator_view';
 import { registry } from '../platform/registry';
+import { bindRouteOwnership } from '../platform/route_ownership';
 import { translations } from '../platform/translations';
 import { setScreen } from '../theme/test_metrics';
 import { AppRoutes } from './app_routes';
@@ -27,11 +28,27 @@ export function screenTestBed(): void {
   });
 }
 
-/** Shows `first` of the given pages; other names open nothing. */
-export function startStack(pages: Partial<Record<string, () => ReactNode>>, first: string) {
-  nav.routeFactory = (s) => (pages[s.name] ? AppRoutes.getPage(pages[s.name]!, s) : null);
+/** Shows `first` of the given pages; `others` gives what any other name shows (undefined: it opens nothing). */
+export function startStack(
+  pages: Partial<Record<string, () => ReactNode>>,
+  first: string,
+  others?: (name: string) => ReactNode | undefined,
+) {
+  nav.routeFactory = (s) => {
+    const view = pages[s.name];
+    if (view) return AppRoutes.getPage(view, s);
+    const shown = others?.(s.name);
+    return shown === undefined ? null : AppRoutes.getPage(() => shown, s);
+  };
   nav.init(first as never);
   return render(<NavigatorView navigator={nav} />);
+}
+
+/** For each test, pages pushed as objects remove what they registered, as in the app (call after `screenTestBed`). */
+export function ownRoutes(): void {
+  let unbind = () => {};
+  beforeEach(() => void (unbind = bindRouteOwnership(nav, registry)));
+  afterEach(() => unbind());
 }
 
 /** Lets pushes and pops finish (fake timers). */

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { clearPersonalForms } from '../../core/utils/personal_forms';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { MyCardsDetailsScreen } from '../my_cards_details_screen/my_cards_details_screen';
 import { PaymentData } from '../../account/my_cards_details_model';
 import { AddACardDefualtScreen } from './add_a_card_defualt_screen';
 import { AddACardDefualtController } from './controller/add_a_card_defualt_controller';
-import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed, topLayer } from '../../routes/test_stack';
+import { screenTestBed, startStack, topLayer } from '../../routes/test_stack';
 
 const views: Record<string, () => ReactNode> = {
   '/my_cards_details_screen': () => <MyCardsDetailsScreen />,
@@ -17,11 +15,7 @@ const views: Record<string, () => ReactNode> = {
 };
 
 screenTestBed();
-beforeEach(() => {
-  nav.routeFactory = (s) => AppRoutes.getPage(views[s.name] ?? (() => null), s);
-  nav.init('/my_cards_details_screen');
-  render(<NavigatorView navigator={nav} />);
-});
+beforeEach(() => void startStack(views, '/my_cards_details_screen', () => null));
 
 function openForm(): HTMLElement {
   act(() => {

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { firstRoute } from '../../app';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { AppNavigationScreen, indexEntries } from './app_navigation_screen';
-import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../routes/test_stack';
+import { screenTestBed, startStack } from '../../routes/test_stack';
 
 screenTestBed();
 beforeEach(() => {
-  nav.routeFactory = (s) => AppRoutes.getPage(s.name === '/app_navigation_screen' ? () => <AppNavigationScreen /> : () => <div data-testid={'page' + s.name} />, s);
-  nav.init('/app_navigation_screen');
-  render(<NavigatorView navigator={nav} />);
+  startStack({ '/app_navigation_screen': () => <AppNavigationScreen /> }, '/app_navigation_screen', (name) => <div data-testid={'page' + name} />);
 });
 
 const entry = (i: number) => screen.getAllByTestId('app-navigation-entry')[i];

@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { nav } from '../../routes/navigation';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { BlogDetailScreen } from '../blog_detail_screen/blog_detail_screen';
 import { BlogScreen } from './blog_screen';
 import { BlogController } from '../../blog/blog_controller';
-import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../routes/test_stack';
+import { screenTestBed, startStack } from '../../routes/test_stack';
 
 screenTestBed();
-beforeEach(() => {
-  nav.routeFactory = (s) => AppRoutes.getPage(s.name === '/blog_detail_screen' ? () => <BlogDetailScreen /> : () => <BlogScreen />, s);
-  nav.init('/blog_screen');
-});
+// Every other name shows the list.
+const start = () => startStack({ '/blog_detail_screen': () => <BlogDetailScreen /> }, '/blog_screen', () => <BlogScreen />);
 
 describe('blog', () => {
   it('lists the five posts in order, each entering after the one before', () => {
-    render(<NavigatorView navigator={nav} />);
+    start();
     expect(screen.getAllByTestId('blog-title').map((e) => e.textContent)).toEqual([
       'What is gold prices today?',
       'What is the cost gram gold?',
@@ -31,14 +27,14 @@ describe('blog', () => {
   });
 
   it('keeps the list registered after the screen is left', () => {
-    render(<NavigatorView navigator={nav} />);
+    start();
     const c = registry.find(BlogController);
     act(() => nav.reset());
     expect(registry.find(BlogController)).toBe(c);
   });
 
   it('every post opens the same article; the back key leaves it with one pop', async () => {
-    render(<NavigatorView navigator={nav} />);
+    start();
     act(() => {
       fireEvent.click(screen.getAllByTestId('blog-item')[3]);
       vi.advanceTimersByTime(250);

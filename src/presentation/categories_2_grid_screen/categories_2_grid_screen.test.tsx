@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav } from '../../routes/navigation';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { CategoriesScreen } from '../categories_screen/categories_screen';
 import { CategoriesController } from '../../products/categories_controller';
 import { MoterCyclePartsModel } from '../../products/moter_cycle_parts_model';
 import { Categories2GridScreen, categoryGridColumns } from './categories_2_grid_screen';
-import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../routes/test_stack';
+import { screenTestBed, startStack } from '../../routes/test_stack';
 
 screenTestBed();
 
-function start(view: () => React.ReactNode) {
-  nav.routeFactory = (s) => AppRoutes.getPage(view, s);
-  // A second start in a test redraws the view still shown from the first.
-  act(() => nav.init('/home_container_screen'));
-  render(<NavigatorView navigator={nav} />);
-}
+// Every name shows the view. A second start in a test redraws the view still shown from the first.
+const start = (view: () => React.ReactNode) => act(() => void startStack({}, '/home_container_screen', view));
 
 const columns = (grid: HTMLElement) => grid.style.gridTemplateColumns;
 

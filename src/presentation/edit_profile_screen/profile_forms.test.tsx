@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
-import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { nav } from '../../routes/navigation';
 import { registry } from '../../platform/registry';
-import { bindRouteOwnership } from '../../platform/route_ownership';
-import { translations } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
 import { RouteNames } from '../../routes/route_names';
+import { ownRoutes, screenTestBed, settle, startStack } from '../../routes/test_stack';
 import { setScreen } from '../../theme/test_metrics';
 import { AddNewAddressScreen } from '../add_new_address_screen/add_new_address_screen';
 import { EditAddressController } from '../edit_address_screen/controller/edit_address_controller';
@@ -21,32 +17,14 @@ const pages: Record<string, () => ReactNode> = {
   [RouteNames.editProfileScreen]: () => <EditProfileScreen />,
   [RouteNames.addNewAddressScreen]: () => <AddNewAddressScreen />,
 };
-function start() {
-  nav.routeFactory = (s) => (pages[s.name] ? AppRoutes.getPage(pages[s.name], s) : null);
-  nav.init('/start');
-  render(<NavigatorView navigator={nav} />);
-}
+const start = () => startStack(pages, '/start');
 
-const settle = () => act(() => vi.advanceTimersByTime(400));
 const input = (testId: string) => screen.getAllByTestId(testId).at(-1) as HTMLInputElement;
 const type = (testId: string, text: string) => fireEvent.change(input(testId), { target: { value: text } });
 const office = () => MyAddressModel.getAddressData()[1];
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
-let unbindOwnership = () => {};
-beforeEach(() => {
-  vi.useFakeTimers();
-  setScreen(414, 852);
-  registry.reset();
-  nav.reset();
-  // Pages pushed as objects remove what they registered, as in the app.
-  unbindOwnership = bindRouteOwnership(nav, registry);
-});
-afterEach(() => {
-  unbindOwnership();
-  act(() => nav.reset());
-  vi.useRealTimers();
-});
+screenTestBed();
+ownRoutes();
 
 describe('the edit forms fill once per opening', () => {
   it.each([

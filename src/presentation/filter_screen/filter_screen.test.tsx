@@ -1,39 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
-import { NavigatorView } from '../../platform/navigator_view';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
 import { nav } from '../../platform/navigator';
-import { setScreen } from '../../theme/test_metrics';
 import { FilterController } from './controller/filter_controller';
 import { FilterScreen, priceTooltipText } from './filter_screen';
-import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed, startStack } from '../../routes/test_stack';
 
+screenTestBed();
 beforeAll(() => {
-  translations.addTables(new AppLocalization().keys);
   // jsdom draws nothing; the slider then only keeps its accessibility nodes.
   HTMLCanvasElement.prototype.getContext = (() => null) as unknown as HTMLCanvasElement['getContext'];
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => AppRoutes.getPage(() => (s.name === '/filter_screen' ? <FilterScreen /> : <div />), s);
-  nav.init('/gallery');
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
-  translations.setLocale({ languageCode: 'en', countryCode: 'US' });
-});
+afterEach(() => translations.setLocale({ languageCode: 'en', countryCode: 'US' }));
 
 const selected = (testId: string) =>
   screen.getAllByTestId(testId).filter((e) => e.querySelector('[data-selected="true"]')).map((e) => e.textContent);
 
 describe('filter screen', () => {
   it('keeps one sort row and one tag selected, in the registered controller; the price range starts afresh', () => {
-    render(<NavigatorView navigator={nav} />);
+    startStack({ '/filter_screen': () => <FilterScreen /> }, '/gallery', () => <div />);
     const step = (move: () => unknown) =>
       act(() => {
         void move();

@@ -1,10 +1,7 @@
-import { AppRoutes } from '../../routes/app_routes';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
+import { routeNames, screenTestBed, settle, startStack } from '../../routes/test_stack';
 import { setLeaveAppHandler } from '../../platform/system';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { OurSpecialityController } from '../../products/our_speciality_controller';
@@ -15,30 +12,28 @@ import { RouteNames } from '../../routes/route_names';
 
 // Stand-ins for the pages the home page opens, so that every push can be seen.
 const stubbed = new Set<string>();
-function start(first: string = RouteNames.homeContainerScreen) {
-  nav.routeFactory = (s) => {
-    if (s.name === RouteNames.homeContainerScreen) return AppRoutes.getPage(() => <HomeContainerScreen />, s);
-    if (s.name === RouteNames.topPicksForYouScreen)
-      return AppRoutes.getPage(() => <div data-testid="top-picks-screen"><TopPicksForYouScreen /></div>, s);
-    if (stubbed.has(s.name)) return AppRoutes.getPage(() => <div data-testid={`stub ${s.name}`} />, s);
-    return null;
-  };
-  nav.init(first);
-  return render(<NavigatorView />);
-}
+const start = (first: string = RouteNames.homeContainerScreen) =>
+  startStack(
+    {
+      [RouteNames.homeContainerScreen]: () => <HomeContainerScreen />,
+      [RouteNames.topPicksForYouScreen]: () => (
+        <div data-testid="top-picks-screen">
+          <TopPicksForYouScreen />
+        </div>
+      ),
+    },
+    first,
+    (name) => (stubbed.has(name) ? <div data-testid={`stub ${name}`} /> : undefined),
+  );
 
-const names = () => nav.routes.map((r) => r.name);
+const names = routeNames;
 const bar = () => registry.find(CustomBottomBarController);
 const back = () => act(() => nav.handleBackKey());
-const settle = () => act(() => vi.advanceTimersByTime(400));
 const shell = () => screen.getAllByTestId('home-container').at(-1)!;
 
 let leaves = 0;
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
   stubbed.clear();
   leaves = 0;
   // Leaving would close the test's window: count instead.
@@ -46,8 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLeaveAppHandler(null);
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 describe('home shell', () => {

@@ -1,10 +1,7 @@
-import { AppRoutes } from '../../routes/app_routes';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
+import { routeNames, screenTestBed, startStack } from '../../routes/test_stack';
 import { setScreen } from '../../theme/test_metrics';
 import { BlogController } from '../../blog/blog_controller';
 import { CategoriesController } from '../../products/categories_controller';
@@ -13,29 +10,12 @@ import { HomePage } from './home_page';
 import { RouteNames } from '../../routes/route_names';
 
 const stubbed = new Set<string>();
-function start() {
-  nav.routeFactory = (s) => {
-    if (s.name === '/home') return AppRoutes.getPage(() => <HomePage />, s);
-    if (stubbed.has(s.name)) return AppRoutes.getPage(() => <div data-testid={`stub ${s.name}`} />, s);
-    return null;
-  };
-  nav.init('/home');
-  return render(<NavigatorView />);
-}
-const names = () => nav.routes.map((r) => r.name);
+const start = () => startStack({ '/home': () => <HomePage /> }, '/home', (name) => (stubbed.has(name) ? <div data-testid={`stub ${name}`} /> : undefined));
+const names = routeNames;
 const page = () => screen.getByTestId('home-page');
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
-beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  stubbed.clear();
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
-});
+screenTestBed();
+beforeEach(() => stubbed.clear());
 
 describe('home page', () => {
   it('shows the greeting, the search field, the first items of each list and the codes in upper case', () => {

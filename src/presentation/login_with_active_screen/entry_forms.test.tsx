@@ -1,27 +1,21 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
+import { screenTestBed, startStack } from '../../routes/test_stack';
 import { SignUpScreen } from '../sign_up_screen/sign_up_screen';
 import { LoginWithActiveScreen } from './login_with_active_screen';
 
 let pushes: string[];
 
+// Every other page shows its name and records its opening.
 function mount(name: string, view: () => ReactNode) {
-  nav.routeFactory = (s) => {
-    if (s.name === name) return AppRoutes.getPage(view, s);
-    pushes.push(s.name);
-    return AppRoutes.getPage(() => <div>{s.name}</div>, s);
-  };
-  nav.init(name);
+  startStack({ [name]: view }, name, (other) => {
+    pushes.push(other);
+    return <div>{other}</div>;
+  });
   pushes = [];
-  render(<NavigatorView navigator={nav} />);
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -30,18 +24,9 @@ const fill = (label: string, text: string) => {
 };
 const messages = () => Array.from(document.querySelectorAll('[data-tf="error"]')).map((e) => e.textContent);
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
-
-beforeEach(() => {
-  nav.reset();
-  registry.reset();
-  pushes = [];
-});
-
-afterEach(() => {
-  act(() => nav.reset());
-  vi.restoreAllMocks();
-});
+screenTestBed();
+beforeEach(() => void (pushes = []));
+afterEach(() => vi.restoreAllMocks());
 
 describe('sign-in', () => {
   it.each([
@@ -78,7 +63,6 @@ describe('sign-in', () => {
   });
 
   it('opens forgot password and sign-up by name', () => {
-    vi.useFakeTimers();
     mount('/login_with_active_screen', () => <LoginWithActiveScreen />);
     act(() => fireEvent.click(screen.getByText('Forgot Password?')));
     // Back on sign-in once the page has come and gone: taps wait for a still screen.
@@ -89,8 +73,6 @@ describe('sign-in', () => {
     });
     act(() => fireEvent.click(screen.getByTestId('to-sign-up')));
     expect(pushes).toEqual(['/forgot_password_screen', '/sign_up_screen']);
-    act(() => nav.reset());
-    vi.useRealTimers();
   });
 });
 
@@ -128,6 +110,8 @@ describe('e-mail fields', () => {
     ['sign-in', '/login_with_active_screen', () => <LoginWithActiveScreen />, 'Username or email', 'username'],
     ['sign-up', '/sign_up_screen', () => <SignUpScreen />, 'Email Address', 'email'],
   ])('%s keeps what is typed exactly, with the e-mail keyboard', async (_screen, name, view, label, autofill) => {
+    // Typing waits on real timers between keys.
+    vi.useRealTimers();
     mount(name, view);
     const input = field(label);
     await userEvent.type(input, '  shopper  ');

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { registerPersonalForm } from '../../core/utils/personal_forms';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { SharedPreferences } from '../../platform/preferences';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
+import { push, routeNames, screenTestBed, settle, startStack } from '../../routes/test_stack';
 import { RouteNames } from '../../routes/route_names';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { AddNewAddressController } from '../add_new_address_screen/controller/add_new_address_controller';
@@ -16,23 +13,14 @@ import { SignUpController } from '../sign_up_screen/controller/sign_up_controlle
 import { logOut } from './log_out';
 import { showLogOutDialog } from './my_address_delete_one_screen';
 
-const names = () => nav.routes.map((r) => r.name);
-const settle = () => act(() => vi.advanceTimersByTime(400));
+const names = routeNames;
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
   localStorage.clear();
   SharedPreferences.resetForTests();
-  registry.reset();
-  nav.reset();
-  nav.routeFactory = (s) => AppRoutes.getPage(() => <div>{s.name}</div>, s);
 });
-afterEach(() => {
-  act(() => nav.reset());
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(() => vi.restoreAllMocks());
 
 it('log-out stores the flag first, then empties the personal forms, sets tab 0 and clears the stack to sign-in', async () => {
   const steps: string[] = [];
@@ -58,11 +46,11 @@ it('log-out stores the flag first, then empties the personal forms, sets tab 0 a
 
 describe('the log-out dialog over the profile tab', () => {
   function openOverProfileTab() {
-    nav.init(RouteNames.loginWithActiveScreen);
-    act(() => void nav.toNamed(RouteNames.homeContainerScreen));
+    // Every page shows its name.
+    startStack({}, RouteNames.loginWithActiveScreen, (name) => <div>{name}</div>);
+    push(RouteNames.homeContainerScreen);
     const bar = registry.put(new CustomBottomBarController());
-    bar.getIndex(3);
-    render(<NavigatorView navigator={nav} />);
+    act(() => bar.getIndex(3));
     act(() => showLogOutDialog());
     settle();
     return bar;

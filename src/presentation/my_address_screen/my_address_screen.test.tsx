@@ -1,33 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
-import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { AppRoutes } from '../../routes/app_routes';
 import { RouteNames } from '../../routes/route_names';
+import { screenTestBed, startStack } from '../../routes/test_stack';
 import { MyAddressController } from '../../account/my_address_controller';
 import { MyAddressScreen } from './my_address_screen';
 
 let pushes: string[];
+// Every other page is a blank one whose opening is recorded.
 function start() {
-  nav.routeFactory = (s) => {
-    if (s.name === RouteNames.myAddressScreen) return AppRoutes.getPage(() => <MyAddressScreen />, s);
-    pushes.push(s.name);
-    return AppRoutes.getPage(() => <div />, s);
-  };
-  nav.init(RouteNames.myAddressScreen);
+  startStack({ [RouteNames.myAddressScreen]: () => <MyAddressScreen /> }, RouteNames.myAddressScreen, (name) => {
+    pushes.push(name);
+    return <div />;
+  });
   pushes = [];
-  render(<NavigatorView navigator={nav} />);
 }
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
-beforeEach(() => {
-  pushes = [];
-  registry.reset();
-  nav.reset();
-});
-afterEach(() => act(() => nav.reset()));
+screenTestBed();
+beforeEach(() => void (pushes = []));
 
 it('shows the four sample cards, "Default" on the first only, and the plus icon that opens Add Address', () => {
   start();

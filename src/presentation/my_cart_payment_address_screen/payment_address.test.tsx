@@ -1,10 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
+import { screen, within } from '@testing-library/react';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { startStack, settle, tapOn, topLayer, markedShipping } from '../../routes/test_stack';
+import { screenTestBed, startStack, tapOn, backKey, routeNames, topLayer, markedShipping } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
 import { setScreen } from '../../theme/test_metrics';
 import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { MyCartPaymentAddressEditScreen } from '../my_cart_payment_address_edit_screen/my_cart_payment_address_edit_screen';
@@ -12,11 +10,8 @@ import { MyCartPaymentAddressScreen } from './my_cart_payment_address_screen';
 
 const marked = markedShipping;
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
   setScreen(360, 780);
   startStack(
     {
@@ -26,10 +21,6 @@ beforeEach(() => {
     },
     RouteNames.myCartPaymentAddressScreen,
   );
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
 });
 
 describe('payment-address steps', () => {
@@ -54,11 +45,9 @@ describe('payment-address steps', () => {
     expect(marked()).toEqual(['Flat Rate']);
     tapOn(within(topLayer()).getByTestId('confirm-payment'));
     expect(nav.top?.name).toBe(RouteNames.orderConfirmScreen);
-    await act(() => nav.handleBackKey());
-    settle();
-    await act(() => nav.handleBackKey());
-    settle();
-    expect(nav.routes.map((r) => r.name)).toEqual([RouteNames.myCartPaymentAddressScreen]);
+    await backKey();
+    await backKey();
+    expect(routeNames()).toEqual([RouteNames.myCartPaymentAddressScreen]);
     expect(marked()).toEqual(['Free']);
     expect(screen.getAllByTestId('payment-address')).toHaveLength(1);
   });

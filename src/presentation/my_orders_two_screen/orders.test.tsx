@@ -1,13 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { startStack, settle, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
+import { screenTestBed, ownRoutes, startStack, settle, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
-import { bindRouteOwnership } from '../../platform/route_ownership';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { canCancel, canRate } from '../../orders/order_status_rules';
@@ -30,21 +26,8 @@ const start = (first: string) => startStack(pages, first);
 const names = routeNames;
 const backArrow = () => tapOn(within(topLayer()).getByTestId('back'));
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
-let unbindOwnership = () => {};
-beforeEach(() => {
-  vi.useFakeTimers();
-  registry.reset();
-  nav.reset();
-  // Pages pushed as objects remove what they registered, as in the app.
-  unbindOwnership = bindRouteOwnership(nav, registry);
-  setScreen(414, 852);
-});
-afterEach(() => {
-  unbindOwnership();
-  act(() => nav.reset());
-  vi.useRealTimers();
-});
+screenTestBed();
+ownRoutes();
 
 /** The checkout's last steps: the confirmation on top of the payment, then its "Continue". */
 async function throughConfirmation() {

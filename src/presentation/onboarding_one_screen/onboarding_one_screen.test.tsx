@@ -1,11 +1,8 @@
-import { AppRoutes } from '../../routes/app_routes';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
+import { screenTestBed, startStack } from '../../routes/test_stack';
 import { setLeaveAppHandler } from '../../platform/system';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { OnboardingOneScreen } from './onboarding_one_screen';
@@ -54,28 +51,19 @@ function shown() {
 
 let pushes: string[];
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 
+// Every other page shows its name and records its opening.
 beforeEach(() => {
-  vi.useFakeTimers();
-  nav.reset();
-  registry.reset();
   pushes = [];
-  nav.routeFactory = (s) => {
-    if (s.name === '/onboarding_one_screen') return AppRoutes.getPage(() => <OnboardingOneScreen />, s);
-    pushes.push(s.name);
-    return AppRoutes.getPage(() => <div>{s.name}</div>, s);
-  };
-  nav.init('/splash');
+  startStack({ '/onboarding_one_screen': () => <OnboardingOneScreen /> }, '/splash', (name) => {
+    pushes.push(name);
+    return <div>{name}</div>;
+  });
   pushes = [];
-  render(<NavigatorView navigator={nav} />);
 });
 
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('OnboardingOneScreen', () => {
   it('follows the pager: the last page says "Get started" with no Skip, swiping back restores both', () => {

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { ManualSmsSource, setSmsCodeSource } from '../../platform/sms_code';
-import { translations } from '../../platform/translations';
 import { ForgotPasswordScreen } from '../forgot_password_screen/forgot_password_screen';
 import { ResetPasswordSuccessPage } from '../reset_password_success_screen/reset_password_success_screen';
 import { VerificationController } from '../verification_screen/controller/verification_controller';
@@ -14,39 +11,36 @@ import { ResetPasswordController } from './controller/reset_password_controller'
 import { ResetPasswordScreen } from './reset_password_screen';
 import { rows } from '../../routes/rows/verify_rows';
 import { RouteNames } from '../../routes/route_names';
+import { push, screenTestBed, settle, startStack } from '../../routes/test_stack';
 
 // The password-reset screens inside a real navigator; other route names build a plain page.
 const screens: Record<string, () => ReactNode> = {
   '/forgot_password_screen': () => <ForgotPasswordScreen />,
   '/verification_screen': () => <VerificationScreen />,
-  '/reset_password_screen': () => <ResetPasswordScreen />,
   '/reset_password_success_screen': () => <ResetPasswordSuccessPage />,
+};
+// The reset route registers its controller as it opens, as its row does.
+const others = (name: string) => {
+  if (name !== '/reset_password_screen') return <div data-testid="plain">{name}</div>;
+  registry.put(new ResetPasswordController());
+  return <ResetPasswordScreen />;
 };
 
 let sms: ManualSmsSource;
 let restoreSms: () => void;
 
 function start(first: string) {
-  nav.routeFactory = (s) => {
-    if (s.name === '/reset_password_screen') registry.put(new ResetPasswordController());
-    const build = screens[s.name] ?? (() => <div data-testid="plain">{s.name}</div>);
-    return { name: s.name, build, transition: 'none', durationMs: 0, opaque: false };
-  };
-  nav.init('/login_with_active_screen');
-  if (first !== '/login_with_active_screen') nav.toNamed(first);
-  render(<NavigatorView navigator={nav} />);
+  startStack(screens, '/login_with_active_screen', others);
+  if (first !== '/login_with_active_screen') push(first);
 }
 
 const names = () => nav.routes.map((r) => r.name);
 const topLayer = () => within(document.querySelector<HTMLElement>(`.nav-layer[data-route="${nav.top!.name}"]:not(.nav-exiting)`)!);
 const tapButton = (name: string) => fireEvent.click(topLayer().getByRole('button', { name }));
 const type = (testId: string, text: string) => fireEvent.change(topLayer().getByTestId(testId), { target: { value: text } });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 200)));
 
-beforeAll(() => translations.addTables(new AppLocalization().keys));
+screenTestBed();
 beforeEach(() => {
-  nav.reset();
-  registry.reset();
   sms = new ManualSmsSource();
   restoreSms = setSmsCodeSource(sms.source);
 });
@@ -95,7 +89,7 @@ describe('verification', () => {
     expect(controller.codeController.value.text).toBe('222222');
 
     act(() => void nav.back());
-    await settle();
+    settle();
     expect(sms.send('333333')).toBe(false);
     expect(controller.codeController.value.text).toBe('222222');
   });
@@ -142,16 +136,16 @@ describe('password updated card', () => {
     act(() => void nav.toNamed(RouteNames.verificationScreen));
     act(() => void nav.toNamed(RouteNames.resetPasswordScreen));
     act(() => ResetPasswordScreen.onTapResetpassword());
-    await settle();
+    settle();
 
     fireEvent.click(screen.getByTestId('barrier'));
     await act(() => nav.handleBackKey());
-    await settle();
+    settle();
     expect(nav.top!.kind).toBe('dialog');
     expect(screen.getByText('Password Updated')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Go To Log In' }));
-    await settle();
+    settle();
     expect(names()).toEqual(['/login_with_active_screen']);
     expect(document.querySelectorAll('.nav-layer')).toHaveLength(1);
   });
@@ -165,6 +159,8 @@ describe('password updated card', () => {
 
 describe('route rows', () => {
   it('the reset route registers its controller before its screen is built', async () => {
+    // The row loads its screen on real time.
+    vi.useRealTimers();
     const build = rows['/reset_password_screen']!();
     await act(async () => void render(<>{build()}</>));
     await screen.findByTestId('reset-password-screen', {}, { timeout: 5000 });

@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppLocalization } from '../../localization/app_localization';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav } from '../../routes/navigation';
-import { settle, tapOn, routeNames, topLayer } from '../../routes/test_stack';
-import { NavigatorView } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
-import { translations } from '../../platform/translations';
-import { setScreen } from '../../theme/test_metrics';
+import { screenTestBed, startStack, settle, tapOn, routeNames, topLayer } from '../../routes/test_stack';
 import { showCustomToast } from '../../theme/theme_functions';
 import { MyOrderItemModel } from '../../orders/my_order_item_model';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
 import { ReviewOrder } from './review_order';
-import { AppRoutes } from '../../routes/app_routes';
 
 vi.mock('../../theme/theme_functions', async (original) => ({
   ...(await original<typeof import('../../theme/theme_functions')>()),
@@ -39,24 +33,14 @@ class TestPointerEvent extends MouseEvent {
   }
 }
 
+screenTestBed();
 beforeAll(() => {
-  translations.addTables(new AppLocalization().keys);
   vi.stubGlobal('PointerEvent', TestPointerEvent);
 });
 afterAll(() => vi.unstubAllGlobals());
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.mocked(showCustomToast).mockClear();
-  registry.reset();
-  nav.reset();
-  setScreen(414, 852);
-  nav.routeFactory = (s) => AppRoutes.getPage(() => <div data-testid="below" />, s);
-  nav.init('/orders' as never);
-  render(<NavigatorView navigator={nav} />);
-});
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
+  startStack({}, '/orders', () => <div data-testid="below" />);
 });
 
 describe('rating a delivered order', () => {

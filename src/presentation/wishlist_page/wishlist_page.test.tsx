@@ -1,21 +1,15 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { nav } from '../../platform/navigator';
-import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HandBagScreen } from '../hand_bag_screen/hand_bag_screen';
 import { HomeController } from '../home_page/controller/home_controller';
 import { favouriteLists } from './controller/wishlist_controller';
 import { registerWishlist, WishlistPage } from './wishlist_page';
-import { AppRoutes } from '../../routes/app_routes';
-import { backPage as back, openPage as open, screenTestBed, topLayer } from '../../routes/test_stack';
+import { backPage as back, openPage as open, screenTestBed, startStack, topLayer } from '../../routes/test_stack';
 
 screenTestBed();
-beforeEach(() => {
-  nav.routeFactory = (s) => AppRoutes.getPage(() => null, s);
-  nav.init('/home_container_screen');
-});
-
+const start = () => startStack({}, '/home_container_screen', () => null);
 
 const titles = () => within(topLayer()).queryAllByTestId('product-title').map((e) => e.textContent);
 const flags = () => [...topLayer().querySelectorAll('[data-favourite]')].map((e) => e.getAttribute('data-favourite') === 'true');
@@ -35,7 +29,7 @@ describe('wishlist page', () => {
   it('follows the hearts: marked on home and on a list page, cleared here and restored, gone once left', () => {
     markOnly();
     const [picks, , bags] = favouriteLists();
-    render(<NavigatorView navigator={nav} />);
+    start();
     // Marked on the home page (through the list it shows) and on the hand-bag page.
     new HomeController().setFavProduct(picks.productList[1], picks);
     open('/hand_bag_screen', () => <HandBagScreen />);
@@ -65,7 +59,7 @@ describe('wishlist page', () => {
     markOnly();
     const bar = registry.put(new CustomBottomBarController());
     bar.getIndex(3);
-    render(<NavigatorView navigator={nav} />);
+    start();
     openWishlist();
     const page = topLayer();
     expect(within(page).getByText('No Favourites Yet!')).toBeInTheDocument();
@@ -80,7 +74,7 @@ describe('wishlist page', () => {
     [[[0, 0], [4, 5], [3, 2]] as [number, number][], 2],
   ])('lays its cards out in as many columns as products, at most two (%j)', (picked, columns) => {
     markOnly(...picked);
-    render(<NavigatorView navigator={nav} />);
+    start();
     openWishlist();
     const grid = topLayer().querySelector<HTMLElement>('[data-testid="wishlist-grid"]')!;
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);

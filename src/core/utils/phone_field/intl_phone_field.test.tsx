@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Form, FormState } from '../../../platform/form';
-import { nav } from '../../../platform/navigator';
-import { NavigatorView } from '../../../platform/navigator_view';
-import { registry } from '../../../platform/registry';
 import { TextEditingController } from '../../../platform/text_controller';
-import { AppRoutes } from '../../../routes/app_routes';
+import { screenTestBed, startStack } from '../../../routes/test_stack';
 import { signUpPhoneValidator } from '../sign_up_validators';
 import { IntlPhoneField } from './intl_phone_field';
 import type { PhoneValidator } from './phone_field_logic';
@@ -17,9 +14,7 @@ const plain = (p: PhoneNumber) => [p.countryISOCode, p.countryCode, p.number];
 /** The field on a page of the navigator, so its country sheet can open above it. */
 function mount(field: () => ReactNode) {
   const form = new FormState();
-  nav.routeFactory = (s) => (s.name === '/field' ? AppRoutes.getPage(() => <Form formKey={form}>{field()}</Form>, s) : null);
-  nav.init('/field');
-  render(<NavigatorView navigator={nav} />);
+  startStack({ '/field': () => <Form formKey={form}>{field()}</Form> }, '/field');
   return form;
 }
 
@@ -34,17 +29,10 @@ const dial = () => document.querySelector<HTMLElement>('[aria-label^="Country co
 const options = (sheet: HTMLElement) => Array.from(sheet.querySelectorAll('[role="option"]'));
 const messageShown = () => screen.queryByText('Enter valid number');
 
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  nav.reset();
-  registry.reset();
-});
-
-afterEach(() => {
-  act(() => nav.reset());
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+screenTestBed();
+// The country sheet is awaited: time also runs on by itself.
+beforeEach(() => void vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.restoreAllMocks());
 
 async function pick(isoCode: string) {
   fireEvent.click(dial());
