@@ -14,7 +14,7 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { MyAddressController, useAddressBook } from '../../account/my_address_controller';
-import { openEditAddress } from '../edit_address_screen/edit_address_screen';
+import { openEditAddress } from '../../account/address_dialogs';
 import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import { PaymentController } from './controller/payment_controller';
