@@ -16,17 +16,9 @@ const screenZones = screens.map((name) => ({
 
 // Screens that still open another screen's dialog or page object, or embed its pages, by importing it.
 const openersStillImported = [
-  'categories_2_grid_screen/categories_2_grid_screen.tsx',
-  'detail_tab_container_screen/detail_tab_container_screen.tsx',
   'home_container_screen/home_container_screen.tsx',
-  'home_page/home_page.tsx',
-  'my_cart_one_page/my_cart_one_page.tsx',
   'my_cart_payment_address_edit_screen/my_cart_payment_address_edit_screen.tsx',
   'my_cart_payment_address_screen/widgets/payment_address_step.tsx',
-  'my_orders_one_screen/my_orders_one_screen.tsx',
-  'my_orders_two_screen/my_orders_two_screen.tsx',
-  'profile_page/profile_page.tsx',
-  'reset_password_screen/reset_password_screen.tsx',
   'security_screen/security_screen.tsx',
 ].map((f) => `src/presentation/${f}`);
 

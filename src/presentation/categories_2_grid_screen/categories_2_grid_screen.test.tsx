@@ -7,7 +7,7 @@ import { CategoriesController } from '../../products/categories_controller';
 import { MoterCyclePartsModel } from '../../products/moter_cycle_parts_model';
 import { Categories2GridScreen, categoryGridColumns } from './categories_2_grid_screen';
 import { AppRoutes } from '../../routes/app_routes';
-import { screenTestBed } from '../../routes/test_stack';
+import { screenTestBed, settleLoads } from '../../routes/test_stack';
 
 screenTestBed();
 
@@ -32,7 +32,7 @@ describe('categories grid', () => {
     expect(categoryGridColumns(count)).toBe(cols);
   });
 
-  it('a tap on any category pushes a new Sale list as a page object with the 300 ms transition', () => {
+  it('a tap on any category pushes a new Sale list as a page object with the 300 ms transition', async () => {
     start(() => <Categories2GridScreen isRoute={false} />);
     const cells = screen.getAllByTestId('category-cell');
     expect(cells.map((c) => c.textContent)).toEqual(['Sale', 'Celebration', 'Arrivals', 'Bestseller', 'Grand evening', 'Hard stones']);
@@ -41,6 +41,7 @@ describe('categories grid', () => {
         fireEvent.click(screen.getAllByTestId('category-cell')[i]);
         vi.advanceTimersByTime(350);
       });
+      await settleLoads();
       expect(nav.top).toMatchObject({ name: '/MoterCyclePartsScreen', kind: 'page', transition: 'objectPage', durationMs: 300, opaque: true });
       expect(within(document.querySelector<HTMLElement>('[data-route="/MoterCyclePartsScreen"]')!).getByText('Sale')).toBeInTheDocument();
       act(() => {
@@ -50,7 +51,7 @@ describe('categories grid', () => {
     }
   });
 
-  it('works for any number of categories, past the twelfth too', () => {
+  it('works for any number of categories, past the twelfth too', async () => {
     const many = registry.put(new CategoriesController());
     many.categoryList = Array.from({ length: 15 }, (_, i) => new MoterCyclePartsModel('', `Category ${i + 1}`));
     start(() => <Categories2GridScreen isRoute />);
@@ -60,6 +61,7 @@ describe('categories grid', () => {
       fireEvent.click(cells[14]);
       vi.advanceTimersByTime(350);
     });
+    await settleLoads();
     expect(nav.top?.name).toBe('/MoterCyclePartsScreen');
   });
 

@@ -54,11 +54,12 @@ describe('cart tab', () => {
     expect(within(cart).getByTestId('grand-total')).toHaveTextContent('$89.00');
   });
 
-  it('the delete box ignores a tap beside it; "No" and "Yes" both close it and the items stay', () => {
+  it('the delete box ignores a tap beside it; "No" and "Yes" both close it and the items stay', async () => {
     start(RouteNames.homeContainerScreen);
     cartTab();
     for (const answer of ['confirm-no', 'confirm-yes']) {
       tapOn(screen.getAllByTestId('cart-item-trash')[1]);
+      await settleLoads();
       expect(screen.getByTestId('delete-box')).toHaveTextContent('Are you sure you want to delete this velmor briefcase from cart?');
       tapOn(screen.getByTestId('barrier'));
       expect(screen.getByTestId('delete-box')).toBeInTheDocument();

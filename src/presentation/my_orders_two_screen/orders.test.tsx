@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { startStack, settle, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
+import { startStack, settle, settleLoads, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
 import { bindRouteOwnership } from '../../platform/route_ownership';
 import { translations } from '../../platform/translations';
@@ -90,6 +90,7 @@ describe('order list back rule', () => {
     await backKey();
     await throughConfirmation();
     tapOn(screen.getAllByTestId('order-card')[0]);
+    await settleLoads();
     expect(nav.top?.name).toBe('/MyOrdersOneScreen');
     await backKey();
     expect(registry.find(MyOrdersTwoController).isFromOrderConfirm).toBe(true);

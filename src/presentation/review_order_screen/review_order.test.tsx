@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalization } from '../../localization/app_localization';
 import { nav } from '../../routes/navigation';
-import { settle, tapOn, routeNames, topLayer } from '../../routes/test_stack';
+import { settle, settleLoads, tapOn, routeNames, topLayer } from '../../routes/test_stack';
 import { NavigatorView } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { translations } from '../../platform/translations';
@@ -64,6 +64,7 @@ describe('rating a delivered order', () => {
     act(() => void nav.to('MyOrdersOneScreen', () => <MyOrdersOneScreen order={new MyOrderItemModel('#154955', '6:30 PM', '18-March-2022', 'Delivered')} />));
     settle();
     rateAt(within(topLayer()).getByTestId('rating-bar'), 0.5);
+    await settleLoads();
     expect(names()).toEqual(['/orders', '/MyOrdersOneScreen', '/ReviewOrder']);
     expect(fills(within(topLayer()).getByTestId('rating-bar'))).toEqual([1, 1, 1, 0, 0]);
     await act(() => nav.handleBackKey());
