@@ -17,9 +17,6 @@ const screenZones = screens.map((name) => ({
 // Screens that still open another screen's dialog or page object, or embed its pages, by importing it.
 const openersStillImported = [
   'home_container_screen/home_container_screen.tsx',
-  'my_cart_payment_address_edit_screen/my_cart_payment_address_edit_screen.tsx',
-  'my_cart_payment_address_screen/widgets/payment_address_step.tsx',
-  'security_screen/security_screen.tsx',
 ].map((f) => `src/presentation/${f}`);
 
 export default tseslint.config(
