@@ -11,13 +11,8 @@ const screenZones = screens.map((name) => ({
   target: `./src/presentation/${name}`,
   from: './src/presentation',
   except: [`./${name}`],
-  message: 'A screen imports no other screen: shared pieces live in src/products, src/widgets, ...; routes open through nav and RouteNames.',
+  message: 'A screen imports no other screen: shared pieces live in src/products, src/widgets, ...; routes open through nav and RouteNames, the dialogs and pages of other screens through a shared lazyOpener.',
 }));
-
-// Screens that still open another screen's dialog or page object, or embed its pages, by importing it.
-const openersStillImported = [
-  'home_container_screen/home_container_screen.tsx',
-].map((f) => `src/presentation/${f}`);
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/'] },
@@ -84,11 +79,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // Still to move: warned, so each one shows in every lint run until it is gone.
-    files: openersStillImported,
-    rules: { 'import-x/no-restricted-paths': ['warn', { zones: screenZones }] },
   },
   {
     files: ['e2e/**/*.ts', 'bench/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
