@@ -11,29 +11,8 @@ const screenZones = screens.map((name) => ({
   target: `./src/presentation/${name}`,
   from: './src/presentation',
   except: [`./${name}`],
-  message: 'A screen imports no other screen: shared pieces live in src/products, src/widgets, ...; routes open through nav and RouteNames.',
+  message: 'A screen imports no other screen: shared pieces live in src/products, src/widgets, ...; routes open through nav and RouteNames, the dialogs and pages of other screens through a shared lazyOpener.',
 }));
-
-// Screens that still open another screen's dialog or page object, or embed its pages, by importing it.
-const openersStillImported = [
-  'app_navigation_screen/address_book_entries.tsx',
-  'categories_2_grid_screen/categories_2_grid_screen.tsx',
-  'detail_tab_container_screen/detail_tab_container_screen.tsx',
-  'edit_address_screen/edit_address_screen.tsx',
-  'home_container_screen/home_container_screen.tsx',
-  'home_page/home_page.tsx',
-  'my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet.tsx',
-  'my_address_screen/my_address_screen.tsx',
-  'my_cart_one_page/my_cart_one_page.tsx',
-  'my_cart_payment_address_edit_screen/my_cart_payment_address_edit_screen.tsx',
-  'my_cart_payment_address_screen/widgets/payment_address_step.tsx',
-  'my_orders_one_screen/my_orders_one_screen.tsx',
-  'my_orders_two_screen/my_orders_two_screen.tsx',
-  'payment_screen/payment_screen.tsx',
-  'profile_page/profile_page.tsx',
-  'reset_password_screen/reset_password_screen.tsx',
-  'security_screen/security_screen.tsx',
-].map((f) => `src/presentation/${f}`);
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/'] },
@@ -100,11 +79,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // Still to move: warned, so each one shows in every lint run until it is gone.
-    files: openersStillImported,
-    rules: { 'import-x/no-restricted-paths': ['warn', { zones: screenZones }] },
   },
   {
     files: ['e2e/**/*.ts', 'bench/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.{js,ts}'],

@@ -37,6 +37,11 @@ export function gateScreenLoads(start: () => Promise<unknown>): void {
 
 const gated = () => (gate ??= startGate());
 
+/** Code that loads with the lazy screens when the browser is idle (an opener's screen, say). */
+export function preloadWithScreens(load: () => Promise<unknown>): void {
+  loaders.push(load);
+}
+
 /**
  * A route row whose screen loads on first use, so the first screen carries only its own code;
  * `onRoute` runs each time the route is requested (registering the screen's controller, say).

@@ -54,6 +54,12 @@ export function ownRoutes(): void {
 /** Lets pushes and pops finish (fake timers). */
 export const settle = () => act(() => void vi.advanceTimersByTime(400));
 
+/** Lets an opener's lazily loaded screen arrive, then settles what it opened. */
+export async function settleLoads(): Promise<void> {
+  await act(() => vi.dynamicImportSettled());
+  settle();
+}
+
 export function tapOn(el: Element): void {
   act(() => void fireEvent.click(el));
   settle();

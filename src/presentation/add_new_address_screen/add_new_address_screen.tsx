@@ -1,5 +1,4 @@
-import { type ReactNode } from 'react';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { onTapBack } from '../../routes/navigation';
 import { useScreenController } from '../../platform/reactive';
@@ -9,7 +8,7 @@ import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { AddNewAddressController } from './controller/add_new_address_controller';
 import { AddressFormFields } from '../../account/address_form_fields';
-import styles from './add_new_address_screen.module.css';
+import { AddressPanel } from '../../account/address_panel';
 
 /** A new address; Add only closes the form, which keeps what was typed for the next opening. */
 export function AddNewAddressScreen() {
@@ -25,14 +24,5 @@ export function AddNewAddressScreen() {
         </AddressPanel>
       </Form>
     </PageFrame>
-  );
-}
-
-/** The white panel the address forms sit on. */
-export function AddressPanel({ children }: { children: ReactNode }) {
-  return (
-    <div className={`${frameStyles.whitePanel} ${styles['address-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
-      {children}
-    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { showAddressDeleteDialog } from '../my_address_delete_dialog/my_address_delete_dialog';
-import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
+import { showAddressDeleteDialog } from '../../account/address_dialogs';
+import { showAddressEditDeleteSheet } from '../../account/address_sheet';
 import { addressBook } from '../../account/my_address_controller';
 
 /** Registers the delete dialog's controller and shows the dialog over the index. */

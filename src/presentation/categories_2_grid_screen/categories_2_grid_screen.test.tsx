@@ -5,7 +5,7 @@ import { CategoriesScreen } from '../categories_screen/categories_screen';
 import { CategoriesController } from '../../products/categories_controller';
 import { MoterCyclePartsModel } from '../../products/moter_cycle_parts_model';
 import { Categories2GridScreen, categoryGridColumns } from './categories_2_grid_screen';
-import { screenTestBed, startStack } from '../../routes/test_stack';
+import { screenTestBed, settleLoads, startStack } from '../../routes/test_stack';
 
 screenTestBed();
 
@@ -26,7 +26,7 @@ describe('categories grid', () => {
     expect(categoryGridColumns(count)).toBe(cols);
   });
 
-  it('a tap on any category pushes a new Sale list as a page object with the 300 ms transition', () => {
+  it('a tap on any category pushes a new Sale list as a page object with the 300 ms transition', async () => {
     start(() => <Categories2GridScreen isRoute={false} />);
     const cells = screen.getAllByTestId('category-cell');
     expect(cells.map((c) => c.textContent)).toEqual(['Sale', 'Celebration', 'Arrivals', 'Bestseller', 'Grand evening', 'Hard stones']);
@@ -35,6 +35,7 @@ describe('categories grid', () => {
         fireEvent.click(screen.getAllByTestId('category-cell')[i]);
         vi.advanceTimersByTime(350);
       });
+      await settleLoads();
       expect(nav.top).toMatchObject({ name: '/MoterCyclePartsScreen', kind: 'page', transition: 'objectPage', durationMs: 300, opaque: true });
       expect(within(document.querySelector<HTMLElement>('[data-route="/MoterCyclePartsScreen"]')!).getByText('Sale')).toBeInTheDocument();
       act(() => {
@@ -44,7 +45,7 @@ describe('categories grid', () => {
     }
   });
 
-  it('works for any number of categories, past the twelfth too', () => {
+  it('works for any number of categories, past the twelfth too', async () => {
     const many = registry.put(new CategoriesController());
     many.categoryList = Array.from({ length: 15 }, (_, i) => new MoterCyclePartsModel('', `Category ${i + 1}`));
     start(() => <Categories2GridScreen isRoute />);
@@ -54,6 +55,7 @@ describe('categories grid', () => {
       fireEvent.click(cells[14]);
       vi.advanceTimersByTime(350);
     });
+    await settleLoads();
     expect(nav.top?.name).toBe('/MoterCyclePartsScreen');
   });
 

@@ -12,7 +12,7 @@ import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { useCategories } from '../../products/categories_controller';
-import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
+import { onTapCategory } from '../../products/sale_list';
 import { Categories2GridController } from './controller/categories_2_grid_controller';
 import { CategorieItemWidget, categoryCellVars } from './widgets/categorie_item_widget';
 import styles from './categories_grid.module.css';

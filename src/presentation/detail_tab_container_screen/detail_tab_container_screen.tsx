@@ -18,7 +18,7 @@ import { InkWell } from '../../platform/ink';
 import { PageController, PageView } from '../../widgets/page_view';
 import { TopPicksForYouController } from '../../products/top_picks_for_you_controller';
 import { product_formate, productCardVars, productHeart } from '../../products/productdetails_item_widget';
-import { ZoomImageScreen } from '../zoom_image_screen/zoom_image_screen';
+import { onTapZoomImage } from '../../products/zoom_image';
 import { DetailTabContainerController, PAGE_COUNT } from './controller/detail_tab_container_controller';
 import { DETAIL_BUTTON_HEIGHT, DetailButtons } from './widgets/detail_buttons';
 import { StarRow } from './widgets/star_row';
@@ -27,10 +27,6 @@ import styles from './detail_tab_container_screen.module.css';
 
 const counterColor = new Color(0xffce8c6a);
 const strikeGrey = new Color(0xff7f7f7f);
-
-export function onTapZoomImage(): void {
-  nav.to('ZoomImageScreen', () => <ZoomImageScreen />);
-}
 
 function showVariationSheet(bar: CustomBottomBarController, controller: DetailTabContainerController, insets: StepInsets): void {
   void nav.bottomSheet(() => <VariationSheet bar={bar} controller={controller} insets={insets} />, { transparent: true, name: '/variation_sheet' });

@@ -7,7 +7,7 @@ import { tr } from '../../platform/translations';
 import { theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { FloatingTextFormFieldStyleHelper } from '../../widgets/custom_floating_text_field';
-import { AddressPanel } from '../add_new_address_screen/add_new_address_screen';
+import { AddressPanel } from '../../account/address_panel';
 import { AddressFormFields } from '../../account/address_form_fields';
 import type { MyAddressItemModel } from '../../account/my_address_item_model';
 import { frameStyles, PageFrame } from '../../widgets/page_frame';

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState } from 'react';
 import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -6,16 +6,8 @@ import { SafeArea } from '../../platform/safe_area';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
-import { Categories2GridScreen } from '../categories_2_grid_screen/categories_2_grid_screen';
-import { HomePage } from '../home_page/home_page';
-import { MyCartOnePage } from '../my_cart_one_page/my_cart_one_page';
-import { ProfilePage } from '../profile_page/profile_page';
+import { buildTabPages } from '../../routes/rows/home_tabs';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
-
-/** The four tab pages in tab order: home, categories, cart, profile. */
-export function buildTabPages(): ReactNode[] {
-  return [<HomePage />, <Categories2GridScreen isRoute={false} />, <MyCartOnePage />, <ProfilePage />];
-}
 
 /** The page of the selected tab above the four-tab bar; owns the back key. */
 export function HomeContainerScreen() {

@@ -78,10 +78,11 @@ describe('home page', () => {
     expect(names()).toEqual(['/home', RouteNames.notificationsScreen]);
   });
 
-  it('every category cell opens the Sale list as a page object', () => {
+  it('every category cell opens the Sale list as a page object', async () => {
     start();
     for (const cell of screen.getAllByTestId('home-category')) {
       act(() => fireEvent.click(cell));
+      await act(() => vi.dynamicImportSettled());
       expect(names()).toEqual(['/home', '/MoterCyclePartsScreen']);
       act(() => void nav.back());
       act(() => vi.advanceTimersByTime(400));

@@ -17,7 +17,7 @@ import { CustomSearchView } from '../../widgets/custom_search_view';
 import { BlogController } from '../../blog/blog_controller';
 import { onTapBlogDetail } from '../../blog/blog_item_widget';
 import { useCategories } from '../../products/categories_controller';
-import { onTapCategory } from '../moter_cycle_parts_screen/textures_screen';
+import { onTapCategory } from '../../products/sale_list';
 import { OurSpecialityController } from '../../products/our_speciality_controller';
 import { useProductList } from '../../products/product_list_controller';
 import { TopPicksForYouController } from '../../products/top_picks_for_you_controller';

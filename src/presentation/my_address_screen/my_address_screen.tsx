@@ -9,7 +9,7 @@ import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { showAddressEditDeleteSheet } from '../my_address_edit_delete_bottomsheet/my_address_edit_delete_bottomsheet';
+import { showAddressEditDeleteSheet } from '../../account/address_sheet';
 import { EmptyState } from '../../widgets/empty_state';
 import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { useAddressBook } from '../../account/my_address_controller';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { screenTestBed, startStack, settle, tapOn, routeNames, topLayer, markedShipping } from '../../routes/test_stack';
+import { screenTestBed, startStack, settle, settleLoads, tapOn, routeNames, topLayer, markedShipping } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { HomeContainerScreen } from '../home_container_screen/home_container_screen';
@@ -54,11 +54,12 @@ describe('cart tab', () => {
     expect(within(cart).getByTestId('grand-total')).toHaveTextContent('$89.00');
   });
 
-  it('the delete box ignores a tap beside it; "No" and "Yes" both close it and the items stay', () => {
+  it('the delete box ignores a tap beside it; "No" and "Yes" both close it and the items stay', async () => {
     start(RouteNames.homeContainerScreen);
     cartTab();
     for (const answer of ['confirm-no', 'confirm-yes']) {
       tapOn(screen.getAllByTestId('cart-item-trash')[1]);
+      await settleLoads();
       expect(screen.getByTestId('delete-box')).toHaveTextContent('Are you sure you want to delete this velmor briefcase from cart?');
       tapOn(screen.getByTestId('barrier'));
       expect(screen.getByTestId('delete-box')).toBeInTheDocument();
@@ -192,7 +193,7 @@ describe('checkout', () => {
     expect(cart).not.toBe(own);
   });
 
-  it('the address menu holds one "Edit", which closes it and opens the edit page with the first address', () => {
+  it('the address menu holds one "Edit", which closes it and opens the edit page with the first address', async () => {
     start('/below');
     act(() => void nav.toNamed(RouteNames.paymentScreen));
     settle();
@@ -200,7 +201,7 @@ describe('checkout', () => {
     tapOn(within(topLayer()).getByTestId('overflow-menu'));
     expect(within(topLayer()).getAllByTestId('overflow-menu-entry').map((e) => e.textContent)).toEqual(['Edit']);
     tapOn(within(topLayer()).getByTestId('overflow-menu-entry'));
-    settle();
+    await settleLoads();
     expect(registry.find(MyAddressController).addressList[0].label).toBe('Home');
     expect(nav.topPage?.name).toBe('/EditAddressScreen');
     expect(nav.routes.filter((r) => r.kind !== 'page')).toHaveLength(0);

@@ -16,24 +16,11 @@ import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bo
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { NoCartYet } from '../../widgets/no_cart_yet';
-import { DeletOrderScreen } from '../delet_order_screen/delet_order_screen';
-import { DialogFrame } from '../../widgets/dialog_frame';
+import { onTapDelete } from '../../cart/delete_order_dialog';
 import { useCouponChoice, type MyCouponController } from '../../cart/my_coupon_controller';
 import { MyCartOneController, useCart } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import { MyCartOneItemWidget } from './widgets/my_cart_one_item_widget';
-
-/** Asks before deleting; a tap beside the box does not close it, and nothing is removed. */
-function onTapDelete(): void {
-  void nav.dialog(
-    () => (
-      <DialogFrame inset={16} radius={20}>
-        <DeletOrderScreen />
-      </DialogFrame>
-    ),
-    { barrierDismissible: false, name: '/delet_order_dialog' },
-  );
-}
 
 const onTapCoupon = () => void nav.toNamed(RouteNames.myCouponScreen);
 const onTapProceed = () => void nav.toNamed(RouteNames.myCouponOneScreen);

@@ -7,7 +7,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { AddressTexts } from '../../widgets/address_card';
-import { PaymentAddressStep } from '../my_cart_payment_address_screen/widgets/payment_address_step';
+import { PaymentAddressStep } from '../../cart/payment_address_step';
 import { MyCartPaymentAddressEditController } from './controller/my_cart_payment_address_edit_controller';
 
 /** The address card drawn with its pop-up open: the pointer and the "Edit" button. */

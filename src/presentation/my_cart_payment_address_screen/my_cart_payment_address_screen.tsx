@@ -6,7 +6,7 @@ import { useScreenController } from '../../platform/reactive';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { AddressCard } from '../../widgets/address_card';
 import { MyCartPaymentAddressController } from '../../cart/my_cart_payment_address_controller';
-import { PaymentAddressStep } from './widgets/payment_address_step';
+import { PaymentAddressStep } from '../../cart/payment_address_step';
 
 /** The payment step with its stepper; the overflow icon opens the version with the pop-up open. */
 export function MyCartPaymentAddressScreen() {

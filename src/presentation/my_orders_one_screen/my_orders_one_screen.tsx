@@ -13,12 +13,10 @@ import { useCart } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import type { MyOrderItemModel } from '../../orders/my_order_item_model';
 import { OrderHeading, StatusChip } from '../../orders/order_item_widget';
-import { ReviewOrder } from '../review_order_screen/review_order';
+import { onRateOrder } from '../../orders/order_review';
 import { MyOrdersOneController } from './controller/my_orders_one_controller';
 import { canCancel, canRate } from '../../orders/order_status_rules';
 import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../../orders/order_frame';
-
-export const onRateOrder = (rating: number) => void nav.to('ReviewOrder', () => <ReviewOrder rating={rating} />);
 
 /** "Delete this order?": both answers, and a tap beside the card, only close it. */
 export function onTapCancelOrder(): void {

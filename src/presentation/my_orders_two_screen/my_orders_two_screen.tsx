@@ -11,14 +11,12 @@ import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { useBottomBar, backToHomeShell } from '../../widgets/custom_bottom_bar_controller';
-import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
+import { openOrder } from '../../orders/order_detail';
 import { MyOrdersTwoController, useOrderList } from '../../orders/my_orders_two_controller';
-import type { MyOrderItemModel } from '../../orders/my_order_item_model';
 import { NoOrders } from '../../widgets/no_orders';
 import { OrderItemWidget } from '../../orders/order_item_widget';
 
 /** Leaves the checkout for good: the home tab on a stack holding only the home shell. */
-const openOrder = (order: MyOrderItemModel) => void nav.to('MyOrdersOneScreen', () => <MyOrdersOneScreen order={order} />);
 
 function OrderListBody({ orders }: { orders: MyOrdersTwoController }) {
   useController(orders);

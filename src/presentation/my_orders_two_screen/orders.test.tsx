@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { screenTestBed, ownRoutes, startStack, settle, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
+import { screenTestBed, ownRoutes, startStack, settle, settleLoads, tapOn, push, backKey, routeNames, topLayer } from '../../routes/test_stack';
 import { registry } from '../../platform/registry';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { MyCartOneController } from '../../cart/my_cart_one_controller';
@@ -73,6 +73,7 @@ describe('order list back rule', () => {
     await backKey();
     await throughConfirmation();
     tapOn(screen.getAllByTestId('order-card')[0]);
+    await settleLoads();
     expect(nav.top?.name).toBe('/MyOrdersOneScreen');
     await backKey();
     expect(registry.find(MyOrdersTwoController).isFromOrderConfirm).toBe(true);

@@ -1,40 +1,22 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getFontSize, getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
-import { backAndAllowPop, nav } from '../../routes/navigation';
-import { RouteNames } from '../../routes/route_names';
+import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { MyAddressController, useAddressBook } from '../../account/my_address_controller';
-import { openEditAddress } from '../edit_address_screen/edit_address_screen';
+import { openEditAddress } from '../../account/address_dialogs';
 import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
+import { ConfirmPaymentButton } from '../../cart/confirm_payment_button';
 import { PaymentController } from './controller/payment_controller';
 import { AddressCard, OverflowMenu, PaymentModeCard, PaymentModeRow } from '../../widgets/address_card';
-
-export const onTapConfirmPayment = () => void nav.toNamed(RouteNames.orderConfirmScreen);
-
-/** The button at the foot of the payment steps. */
-export function ConfirmPaymentButton({ bottom }: { bottom: number }) {
-  return (
-    <CustomElevatedButton
-      text={tr('lbl_confirm_payment')}
-      height={getVerticalSize(56)}
-      margin={{ left: getHorizontalSize(20), top: getVerticalSize(8), right: getHorizontalSize(12), bottom: getVerticalSize(bottom) }}
-      buttonStyle={CustomButtonStyles.fillPrimary}
-      onTap={onTapConfirmPayment}
-      testId="confirm-payment"
-    />
-  );
-}
 
 /** The methods the payment screen lists; the others take no room. */
 function PaymentMethods() {

@@ -7,7 +7,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
-import { showLogOutDialog } from '../my_address_delete_one_screen/my_address_delete_one_screen';
+import { showLogOutDialog } from '../../account/log_out_dialog';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { ProfileOption } from '../../widgets/profile_option';

@@ -105,7 +105,7 @@ describe('reset password', () => {
     expect(topLayer().getByTestId('reset-new-password')).not.toHaveAttribute('aria-invalid');
   });
 
-  it('different passwords: the mismatch message and no card; equal ones open the card', () => {
+  it('different passwords: the mismatch message and no card; equal ones open the card', async () => {
     start('/reset_password_screen');
     type('reset-new-password', 'Garden42');
     type('reset-confirm-password', 'Garden24');
@@ -115,6 +115,7 @@ describe('reset password', () => {
 
     type('reset-confirm-password', 'Garden42');
     tapButton('Reset Password');
+    await act(() => vi.dynamicImportSettled());
     expect(nav.top!.kind).toBe('dialog');
     expect(screen.getByText('Password Updated')).toBeInTheDocument();
   });

@@ -1,13 +1,13 @@
 import { getPadding, getVerticalSize } from '../../core/utils/size_utils';
 import { Form } from '../../platform/form';
-import { backAndAllowPop, nav } from '../../routes/navigation';
+import { backAndAllowPop } from '../../routes/navigation';
 import { useRegistered } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { theme } from '../../theme/theme_helper';
 import { PrimaryButton, useEntryForm } from '../../widgets/entry_form';
 import { PasswordField } from '../../widgets/password_field';
 import { LeadText, ResetPage, StripAppBar, regainAccessText } from '../../widgets/reset_page_parts';
-import { ResetPasswordSuccessDialog } from '../reset_password_success_screen/reset_password_success_screen';
+import { showResetSuccessDialog } from '../../account/reset_success_dialog';
 import { passwordValidator } from '../../core/utils/sign_up_validators';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
@@ -52,5 +52,5 @@ export function ResetPasswordScreen() {
 
 /** Shows the "Password Updated" card in a dialog that only its own button closes. */
 ResetPasswordScreen.onTapResetpassword = (): void => {
-  void nav.dialog(() => <ResetPasswordSuccessDialog />, { barrierDismissible: false, name: '/reset_password_success_dialog' });
+  showResetSuccessDialog();
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav } from '../../routes/navigation';
-import { screenTestBed, startStack, settle, tapOn, routeNames, topLayer } from '../../routes/test_stack';
+import { screenTestBed, startStack, settle, settleLoads, tapOn, routeNames, topLayer } from '../../routes/test_stack';
 import { showCustomToast } from '../../theme/theme_functions';
 import { MyOrderItemModel } from '../../orders/my_order_item_model';
 import { MyOrdersOneScreen } from '../my_orders_one_screen/my_orders_one_screen';
@@ -48,6 +48,7 @@ describe('rating a delivered order', () => {
     act(() => void nav.to('MyOrdersOneScreen', () => <MyOrdersOneScreen order={new MyOrderItemModel('#154955', '6:30 PM', '18-March-2022', 'Delivered')} />));
     settle();
     rateAt(within(topLayer()).getByTestId('rating-bar'), 0.5);
+    await settleLoads();
     expect(names()).toEqual(['/orders', '/MyOrdersOneScreen', '/ReviewOrder']);
     expect(fills(within(topLayer()).getByTestId('rating-bar'))).toEqual([1, 1, 1, 0, 0]);
     await act(() => nav.handleBackKey());

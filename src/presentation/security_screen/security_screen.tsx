@@ -1,4 +1,4 @@
-import { TextBlocksPage } from '../privacypolicy_screen/privacypolicy_screen';
+import { TextBlocksPage } from '../../widgets/text_blocks_page';
 
 export function SecurityScreen() {
   return <TextBlocksPage title="Security" testId="security-screen" />;

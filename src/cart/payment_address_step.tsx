@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import { useRx } from '../../../platform/reactive';
-import { SafeArea } from '../../../platform/safe_area';
-import { HorizontalStepper } from '../../../platform/stepper';
-import { tr } from '../../../platform/translations';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar, Style } from '../../../widgets/app_bar/custom_app_bar';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { PaymentSummaryCard, ShippingMethodRow } from '../../../widgets/payment_summary_card';
-import { PaymentModeCard, PaymentModeRow } from '../../../widgets/address_card';
-import { ConfirmPaymentButton } from '../../payment_screen/payment_screen';
-import { shippingRowKeys, type PaymentAddressShippingController, type ShippingRowKey } from '../../../cart/my_cart_payment_address_controller';
+import { ImageConstant } from '../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { useRx } from '../platform/reactive';
+import { SafeArea } from '../platform/safe_area';
+import { HorizontalStepper } from '../platform/stepper';
+import { tr } from '../platform/translations';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { appTheme, theme } from '../theme/theme_helper';
+import { AppbarTitle } from '../widgets/app_bar/appbar_title';
+import { CustomAppBar, Style } from '../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../widgets/custom_image_view';
+import { PaymentSummaryCard, ShippingMethodRow } from '../widgets/payment_summary_card';
+import { PaymentModeCard, PaymentModeRow } from '../widgets/address_card';
+import { ConfirmPaymentButton } from './confirm_payment_button';
+import { shippingRowKeys, type PaymentAddressShippingController, type ShippingRowKey } from './my_cart_payment_address_controller';
 
 function StepIcon({ svgPath }: { svgPath: string }) {
   const d = getSize(38);
