@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { onTapBack } from '../../routes/navigation';
 import { useScreenController } from '../../platform/reactive';
@@ -31,7 +31,7 @@ export function AddNewAddressScreen() {
 /** The white panel the address forms sit on. */
 export function AddressPanel({ children }: { children: ReactNode }) {
   return (
-    <div className={`${frameStyles.whitePanel} ${styles['address-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+    <div className={`${frameStyles.whitePanel} ${styles['address-panel']}`}>
       {children}
     </div>
   );
