@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getSize, getVerticalSize } from '../core/utils/size_utils';
 import { useRx } from '../platform/reactive';
 import { SafeArea } from '../platform/safe_area';
 import { HorizontalStepper } from '../platform/stepper';
 import { tr } from '../platform/translations';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { appTheme, theme } from '../theme/theme_helper';
 import { AppbarTitle } from '../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../widgets/app_bar/custom_app_bar';
@@ -14,11 +13,11 @@ import { PaymentSummaryCard, ShippingMethodRow } from '../widgets/payment_summar
 import { PaymentModeCard, PaymentModeRow } from '../widgets/address_card';
 import { ConfirmPaymentButton } from './confirm_payment_button';
 import { shippingRowKeys, type PaymentAddressShippingController, type ShippingRowKey } from './my_cart_payment_address_controller';
+import styles from './payment_address_step.module.css';
 
 function StepIcon({ svgPath }: { svgPath: string }) {
-  const d = getSize(38);
   return (
-    <span style={{ width: d, height: d, ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.circleBorder19.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span className={styles['step-icon']}>
       <CustomImageView svgPath={svgPath} height={getSize(20)} width={getSize(20)} />
     </span>
   );
@@ -27,7 +26,7 @@ function StepIcon({ svgPath }: { svgPath: string }) {
 function StepperStrip() {
   const title = (text: string) => <span style={theme.textTheme.bodyMedium.toCss()}>{text}</span>;
   return (
-    <div style={{ background: appTheme.white.css, padding: `${getVerticalSize(12)}px ${getHorizontalSize(88)}px`, flexShrink: 0 }}>
+    <div className={styles['stepper-strip']}>
       <HorizontalStepper
         testId="payment-stepper"
         activeIndex={1}
@@ -68,13 +67,13 @@ export interface PaymentAddressStepProps {
 export function PaymentAddressStep({ controller, addressCard, buttonBottom, testId }: PaymentAddressStepProps) {
   return (
     <SafeArea background={appTheme.gray10002.css}>
-      <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: appTheme.white.css }}>
+      <div data-testid={testId} className={styles['step-column']}>
+        <div className={styles['step-bar']}>
           <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(20) }}>
+        <div className={styles['step-scroll']}>
           <StepperStrip />
-          <div style={{ height: getVerticalSize(16), flexShrink: 0 }} />
+          <div className={styles['step-gap']} />
           <PaymentSummaryCard>
             {shippingRowKeys.map((k) => (
               <ChoiceRow key={k} rowKey={k} controller={controller} />

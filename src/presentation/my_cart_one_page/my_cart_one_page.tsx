@@ -6,7 +6,6 @@ import { RouteNames } from '../../routes/route_names';
 import { InkWell } from '../../platform/ink';
 import { useController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -29,30 +28,16 @@ const onTapProceed = () => void nav.toNamed(RouteNames.myCouponOneScreen);
 function CouponLine({ coupon }: { coupon: MyCouponController }) {
   const code = coupon.currentCouponCode;
   return (
-    <InkWell onTap={onTapCoupon} testId="coupon-line" className={styles['cart-strip']} style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          border: `1px solid ${theme.colorScheme.primary.withOpacity(0.3).css}`,
-          borderRadius: BorderRadiusStyle.roundedBorder6.css,
-          padding: `${getVerticalSize(6)}px ${getHorizontalSize(6)}px ${getVerticalSize(6)}px ${getHorizontalSize(14)}px`,
-        }}
-      >
+    <InkWell onTap={onTapCoupon} testId="coupon-line" className={`${styles['cart-strip']} ${styles['coupon-line']}`}>
+      <div className={styles['coupon-box']}>
         <span data-testid="coupon-code" data-empty={code === ''} style={(code ? CustomTextStyles.bodyLargeblack : CustomTextStyles.bodyLargeGray700).toCss()}>
           {code || tr('msg_enter_coupon_code')}
         </span>
-        <span
-          data-testid="coupon-apply-chip"
-          style={{ ...CustomTextStyles.bodyLargeOnPrimary.toCss(), background: theme.colorScheme.primary.css, borderRadius: getHorizontalSize(7), padding: `${getVerticalSize(6)}px ${getHorizontalSize(14)}px` }}
-        >
+        <span data-testid="coupon-apply-chip" className={styles['coupon-apply-chip']} style={CustomTextStyles.bodyLargeOnPrimary.toCss()}>
           {tr('lbl_apply')}
         </span>
       </div>
-      <span data-testid="coupon-view-all" style={{ ...theme.textTheme.bodyLarge.toCss(), marginLeft: getHorizontalSize(12) }}>
+      <span data-testid="coupon-view-all" className={styles['coupon-view-all']} style={theme.textTheme.bodyLarge.toCss()}>
         {tr('lbl_view_all')}
       </span>
     </InkWell>
@@ -63,11 +48,11 @@ function CouponLine({ coupon }: { coupon: MyCouponController }) {
 function CartContent({ cart, coupon }: { cart: MyCartOneController; coupon: MyCouponController }) {
   useController(cart);
   return (
-    <div className={styles['cart-scroll']} data-testid="cart-content" style={{ gap: getVerticalSize(16), paddingBottom: getVerticalSize(16) }}>
-      <div className={styles['cart-strip']} style={{ justifyContent: 'center' }}>
+    <div className={styles['cart-scroll']} data-testid="cart-content">
+      <div className={`${styles['cart-strip']} ${styles['cart-line-strip']}`}>
         <CustomImageView svgPath={ImageConstant.imgmyCartandPaymentInactiveline} height={getSize(64)} width="100%" />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
+      <div className={styles['cart-items']}>
         {cart.cartItemList.map((item, i) => (
           <MyCartOneItemWidget key={i} item={item} onTapDelete={onTapDelete} />
         ))}
@@ -103,8 +88,8 @@ export function MyCartOnePage() {
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
       {filled ? <CartContent cart={cartController} coupon={coupon} /> : <CartEmptyState bar={bottomBarController} />}
       {filled && (
-        <div className={styles['cart-bottom-bar']} data-testid="cart-bottom-bar" style={{ padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, gap: getHorizontalSize(12) }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(4) }}>
+        <div className={styles['cart-bottom-bar']} data-testid="cart-bottom-bar">
+          <div className={styles['cart-total']}>
             <span style={theme.textTheme.bodySmall.toCss()}>{tr('lbl_grand_total')}</span>
             <span data-testid="grand-total" style={theme.textTheme.titleMedium.toCss()}>
               {tr('lbl_89_00')}

@@ -9,17 +9,18 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { AddressTexts } from '../../widgets/address_card';
 import { PaymentAddressStep } from '../../cart/payment_address_step';
 import { MyCartPaymentAddressEditController } from './controller/my_cart_payment_address_edit_controller';
+import styles from './my_cart_payment_address_edit_screen.module.css';
 
 /** The address card drawn with its pop-up open: the pointer and the "Edit" button. */
 function OpenAddressCard() {
   return (
-    <div data-testid="address-card" style={{ background: theme.colorScheme.onPrimary.css, marginTop: getVerticalSize(16), height: getVerticalSize(91), boxSizing: 'border-box', padding: `${getVerticalSize(10)}px ${getHorizontalSize(20)}px ${getVerticalSize(8)}px`, display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'flex-end', minWidth: 0 }}>
+    <div data-testid="address-card" className={styles['open-card']}>
+      <div className={styles['open-card-texts']}>
         <AddressTexts />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', flexShrink: 0 }}>
+      <div className={styles['open-card-side']}>
         <CustomImageView svgPath={ImageConstant.imgOverflowmenu} height={getSize(20)} width={getSize(20)} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={styles['open-card-popup']}>
           <CustomImageView svgPath={ImageConstant.imgPolygon1} height={getVerticalSize(7)} width={getHorizontalSize(12)} />
           <CustomElevatedButton
             text={tr('lbl_edit')}

@@ -1,40 +1,28 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { NoCartYet } from '../../widgets/no_cart_yet';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import styles from './my_cart_screen.module.css';
 
 /** The empty cart as a screen of its own: "Add Product" opens the home shell. */
 export function MyCartScreen() {
   useMediaQuery();
-  const circle = getSize(140);
   return (
     <SafeArea background={appTheme.white.css}>
-      <div data-testid="my-cart-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="my-cart-empty" className={styles['my-cart-empty']}>
         <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
         <NoCartYet
           testId="my-cart-empty-content"
           picture={
-            <div
-              style={{
-                width: circle,
-                height: circle,
-                flexShrink: 0,
-                borderRadius: BorderRadiusStyle.circleBorder70.css,
-                ...AppDecoration.fillSecondaryContainer.toCss(),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div className={styles['cart-circle']}>
               <CustomImageView svgPath={ImageConstant.imgCartEmpty} height={getVerticalSize(78)} width={getHorizontalSize(84)} />
             </div>
           }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop, nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -14,6 +14,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { useCart } from '../../cart/my_cart_one_controller';
 import { MyCouponOneController } from './controller/my_coupon_one_controller';
 import { ProductItemWidget } from './widgets/product_item_widget';
+import styles from './my_coupon_one_screen.module.css';
 
 /** The checkout's order list: the cart's items, then on to the payment. */
 export function MyCouponOneScreen() {
@@ -24,13 +25,13 @@ export function MyCouponOneScreen() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_order_list')} />
-      <div data-testid="order-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: getVerticalSize(12) }}>
-        <div style={{ background: appTheme.white.css, padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="order-list" className={styles['order-list']}>
+        <div className={styles['order-panel']}>
           <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_order_list')}</span>
-          <div style={{ display: 'flex', flexDirection: 'column', marginTop: getVerticalSize(20) }}>
+          <div className={styles['order-items']}>
             {cartController.cartItemList.map((item, i) => (
               <Fragment key={i}>
-                {i > 0 && <div style={{ height: 1, background: appTheme.gray300.css, margin: `${getVerticalSize(12)}px ${getHorizontalSize(8)}px ${getVerticalSize(12)}px 0` }} />}
+                {i > 0 && <div className={styles['order-divider']} />}
                 <ProductItemWidget item={item} />
               </Fragment>
             ))}

@@ -17,6 +17,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
 import { useCouponChoice, type MyCouponController } from '../../cart/my_coupon_controller';
 import type { MyCouponModel } from '../../cart/my_coupon_model';
+import styles from './my_coupon_screen.module.css';
 
 const tintChosen = new Color(0xffce8c6a);
 const tintOther = new Color(0xff000000);
@@ -29,13 +30,7 @@ function CouponRow({ coupon, controller }: { coupon: MyCouponModel; controller: 
       onTap={() => controller.setCurrentCouponCode(coupon.code)}
       testId="coupon-row"
       borderRadius={BorderRadiusStyle.roundedBorder6.css}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        border: `1px solid ${appTheme.gray300.css}`,
-        padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
-      }}
+      className={styles['coupon-row']}
     >
       <span style={CustomTextStyles.titleMediumMedium.toCss()}>{coupon.code}</span>
       <span data-testid="coupon-copy" data-chosen={chosen}>
@@ -47,12 +42,10 @@ function CouponRow({ coupon, controller }: { coupon: MyCouponModel; controller: 
 
 function NoCoupon() {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: getVerticalSize(16), textAlign: 'center' }}>
+    <div className={styles['no-coupon']}>
       <CustomImageView svgPath={ImageConstant.imgNoCoupon} height={getVerticalSize(92)} width={getHorizontalSize(128)} />
       <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('msg_no_coupon_available')}</span>
-      <span
-        style={{ ...theme.textTheme.bodyLarge.toCss(), width: getHorizontalSize(271), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-      >
+      <span className={styles['no-coupon-note']} style={theme.textTheme.bodyLarge.toCss()}>
         {tr('msg_but_don_t_worry')}
       </span>
     </div>
@@ -66,26 +59,15 @@ export function MyCouponScreen() {
   const controller = useCouponChoice();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
-      <div data-testid="coupon-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: appTheme.gray10002.css }}>
+      <div data-testid="coupon-screen" className={styles['coupon-screen']}>
         <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_my_coupon')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            background: appTheme.white.css,
-            marginTop: getVerticalSize(12),
-            padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div className={styles['coupon-sheet']}>
           {controller.couponList.length === 0 ? (
             <NoCoupon />
           ) : (
             <>
               <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_have_a_coupon_code')}</span>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: getHorizontalSize(8), marginTop: getVerticalSize(12) }}>
+              <div className={styles['coupon-entry']}>
                 <CustomTextFormField
                   controller={controller.couponController}
                   hintText={tr('lbl_enter_here')}
@@ -106,8 +88,8 @@ export function MyCouponScreen() {
                   testId="coupon-apply"
                 />
               </div>
-              <span style={{ ...CustomTextStyles.titleMediumMedium.toCss(), marginTop: getVerticalSize(40) }}>{tr('lbl_promo_code')}</span>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(12), marginTop: getVerticalSize(16) }}>
+              <span className={styles['promo-title']} style={CustomTextStyles.titleMediumMedium.toCss()}>{tr('lbl_promo_code')}</span>
+              <div className={styles['coupon-list']}>
                 {controller.couponList.map((c) => (
                   <CouponRow key={c.code} coupon={c} controller={controller} />
                 ))}

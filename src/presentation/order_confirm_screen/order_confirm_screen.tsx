@@ -13,6 +13,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { useOrderList } from '../../orders/my_orders_two_controller';
 import { OrderConfirmController } from './controller/order_confirm_controller';
+import styles from './order_confirm_screen.module.css';
 
 function ConfirmBody() {
   const orders = useOrderList();
@@ -21,17 +22,16 @@ function ConfirmBody() {
     orders.update();
     void nav.toNamed(RouteNames.myOrdersTwoScreen);
   };
-  const gap = (h: number) => ({ marginTop: getVerticalSize(h) });
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+    <div className={styles['confirm-body']}>
       <CustomImageView svgPath={ImageConstant.imgTickcircle} height={getSize(175)} width={getSize(175)} />
-      <span style={{ ...theme.textTheme.titleLarge.toCss(), ...gap(24) }}>{tr('msg_your_order_has_been')}</span>
-      <span style={gap(27)}>
+      <span className={styles['gap-24']} style={theme.textTheme.titleLarge.toCss()}>{tr('msg_your_order_has_been')}</span>
+      <span className={styles['gap-27']}>
         <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_status')}</span>
         <span style={CustomTextStyles.titleMediumAmber700.toCss()}>{tr('lbl_processing')}</span>
       </span>
-      <span style={{ ...theme.textTheme.titleMedium.toCss(), ...gap(26) }}>{tr('lbl_id_3655')}</span>
-      <span style={{ ...theme.textTheme.bodyLarge.toCss(), ...gap(29) }}>{tr('msg_thank_you_for_shopping')}</span>
+      <span className={styles['gap-26']} style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_id_3655')}</span>
+      <span className={styles['gap-29']} style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_thank_you_for_shopping')}</span>
       <CustomElevatedButton
         text={tr('lbl_continue')}
         width={getHorizontalSize(164)}
@@ -53,7 +53,7 @@ export function OrderConfirmScreen() {
   useScreenController(() => new OrderConfirmController());
   return (
     <SafeArea insetColor={appTheme.white.css} background={theme.colorScheme.onPrimary.css}>
-      <div data-testid="order-confirm" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="order-confirm" className={styles['confirm-screen']}>
         <ConfirmBody />
       </div>
     </SafeArea>

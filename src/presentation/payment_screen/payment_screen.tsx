@@ -16,6 +16,7 @@ import { MyCartOneController } from '../../cart/my_cart_one_controller';
 import { CartShippingRows, PaymentSummaryCard } from '../../widgets/payment_summary_card';
 import { ConfirmPaymentButton } from '../../cart/confirm_payment_button';
 import { PaymentController } from './controller/payment_controller';
+import styles from './payment_screen.module.css';
 import { AddressCard, OverflowMenu, PaymentModeCard, PaymentModeRow } from '../../widgets/address_card';
 
 /** The methods the payment screen lists; the others take no room. */
@@ -34,7 +35,7 @@ function PaymentMethods() {
             onTap={() => payment.setSelectedPayment(m.id)}
           />
         ) : (
-          <div key={m.id} style={{ height: 0 }} />
+          <div key={m.id} className={styles['payment-hidden']} />
         ),
       )}
     </PaymentModeCard>
@@ -50,11 +51,11 @@ function PaymentBody({ myAddressController }: { myAddressController: MyAddressCo
     if (first) openEditAddress(first);
   };
   return (
-    <div data-testid="payment-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: getVerticalSize(20) }}>
-      <div style={{ background: appTheme.white.css, flexShrink: 0 }}>
+    <div data-testid="payment-body" className={styles['payment-body']}>
+      <div className={styles['payment-line']}>
         <CustomImageView svgPath={ImageConstant.imgPaymentLine} height={getSize(64)} width="100%" />
       </div>
-      <div style={{ height: getVerticalSize(16), flexShrink: 0 }} />
+      <div className={styles['payment-gap']} />
       <PaymentSummaryCard totalAmountStyle={theme.textTheme.titleMedium.copyWith({ fontSize: getFontSize(16) })}>
         <CartShippingRows cart={cart} selectable />
       </PaymentSummaryCard>
@@ -72,7 +73,7 @@ export function PaymentScreen() {
   const myAddressController = useAddressBook();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <div data-testid="payment-screen" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="payment-screen" className={styles['payment-screen']}>
         <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
         <PaymentBody myAddressController={myAddressController} />
         <ConfirmPaymentButton bottom={24} />

@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { SafeArea } from '../../platform/safe_area';
@@ -10,13 +10,16 @@ import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { NoFavourites } from '../../widgets/no_favourites';
 import { EmptyPageArea } from '../../widgets/empty_page_area';
 
+// The area takes only a style; the lengths follow the frame's design units, so no resize recomputes them.
+const areaPadding = { padding: 'calc(194px * var(--uv)) calc(64px * var(--u)) calc(24px * var(--uv))' };
+
 /** The empty wishlist as a page of its own, above the four-tab bar; its button opens a new home shell. */
 export function WishlistEmptyScreen() {
   useMediaQuery();
   return (
     <SafeArea background={appTheme.gray10002.css}>
       <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_wishlist')} />} />
-      <EmptyPageArea testId="wishlist-empty-screen" style={{ padding: `${getVerticalSize(194)}px ${getHorizontalSize(64)}px ${getVerticalSize(24)}px` }}>
+      <EmptyPageArea testId="wishlist-empty-screen" style={areaPadding}>
         <NoFavourites onTapAdd={() => nav.toNamed(RouteNames.homeContainerScreen)} />
       </EmptyPageArea>
       <CustomBottomBar />

@@ -1,6 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
@@ -52,7 +52,7 @@ export function WishlistPage() {
       <div
         className={styles['wishlist-area']}
         data-testid="wishlist-area"
-        style={{ marginTop: getVerticalSize(16), background: items.length > 0 ? appTheme.white.css : appTheme.gray10002.css }}
+        style={{ background: items.length > 0 ? appTheme.white.css : appTheme.gray10002.css }}
       >
         {items.length > 0 ? (
           <div
@@ -61,10 +61,6 @@ export function WishlistPage() {
             style={{
               ...productCardVars(),
               gridTemplateColumns: `repeat(${Math.min(items.length, 2)}, minmax(0, 1fr))`,
-              gridAutoRows: getVerticalSize(292),
-              rowGap: getVerticalSize(20),
-              columnGap: getHorizontalSize(18.95),
-              padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px`,
             }}
           >
             {items.map(({ product, list }, i) => {
