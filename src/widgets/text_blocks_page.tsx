@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { BackTitleAppBar } from './app_bar/back_title_app_bar';
 import { Style } from './app_bar/custom_app_bar';
@@ -20,7 +20,7 @@ function question(text: string) {
 
 function answer(text: string) {
   return (
-    <div className={styles['text-block-answer']} style={{ ...CustomTextStyles.txtSFProDisplayRegular14.toCss(), marginTop: getVerticalSize(16) }}>
+    <div className={styles['text-block-answer']} style={CustomTextStyles.txtSFProDisplayRegular14.toCss()}>
       {text}
     </div>
   );
@@ -34,12 +34,7 @@ export function TextBlocksPage({ title, testId }: { title: string; testId: strin
       <BackTitleAppBar title={title} height={getVerticalSize(73)} style={Style.bgFill} />
       <div className={frameStyles.pageScroll}>
         {headings.map((h) => (
-          <div
-            key={h}
-            className={frameStyles.whitePanel}
-            data-testid="text-block"
-            style={{ margin: `${getVerticalSize(10)}px 0`, padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px` }}
-          >
+          <div key={h} className={`${frameStyles.whitePanel} ${styles['text-block']}`} data-testid="text-block">
             {question(h)}
             {answer(filler)}
           </div>

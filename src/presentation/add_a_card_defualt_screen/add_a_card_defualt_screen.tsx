@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop, onTapBack } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
@@ -25,9 +25,9 @@ export function AddACardDefualtScreen() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <div className={styles['add-card-panel']} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+      <div className={styles['add-card-panel']}>
         {/* The panel's width: the open fallback of this font runs wider than the named face and would break each line. */}
-        <p className={styles['add-card-notice']} style={{ width: getHorizontalSize(374) }}>
+        <p className={styles['add-card-notice']}>
           <span style={CustomTextStyles.bodyLargeSFProText_1.toCss()}>{tr('msg_enter_your_card2')}</span>
           <span style={CustomTextStyles.bodyLargeSFProTextPrimary.toCss()}>{tr('lbl_learn_more')}</span>
         </p>
@@ -41,7 +41,7 @@ export function AddACardDefualtScreen() {
           testId="card-number"
           ariaLabel="Card number"
         />
-        <div className={styles['add-card-row']} style={{ marginTop: getVerticalSize(22), gap: getHorizontalSize(8) }}>
+        <div className={styles['add-card-row']}>
           <CustomTextFormField
             controller={controller.expiryController}
             hintText={tr('lbl_mm_yy')}

@@ -1,11 +1,9 @@
 import type { KeyboardEvent } from 'react';
-import { getFontSize, getHorizontalSize, getPadding, getVerticalSize, insetsCss, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames, type RouteName } from '../../routes/route_names';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { AppDecoration } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { onTapMyAddressdelete, onTapMyAddressEditDelete } from './address_book_entries';
 import styles from './app_navigation_screen.module.css';
 
@@ -82,15 +80,8 @@ export function onTapEntry(entry: IndexEntry): void {
   else if (entry.route) nav.toNamed(entry.route);
 }
 
-function text(size: number, color: string) {
-  return { fontFamily: 'Roboto', fontWeight: 400, fontSize: getFontSize(size), color };
-}
-
 /** A developer's list of the app's screens; a tap opens one over it. */
 export function AppNavigationScreen() {
-  useMediaQuery();
-  const white = AppDecoration.fillInverseSurface.toCss();
-  const titlePad = insetsCss(getPadding({ left: 20, top: 10, right: 20, bottom: 10 }));
   const onKey = (entry: IndexEntry) => (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
@@ -98,17 +89,17 @@ export function AppNavigationScreen() {
   };
   return (
     <SafeArea background={theme.colorScheme.inverseSurface.css}>
-      <div className={styles['app-nav']} data-testid="app-navigation" style={{ width: getHorizontalSize(375) }}>
-        <header className={styles['app-nav-header']} style={white}>
-          <h1 className={styles['app-nav-text']} style={{ ...text(20, appTheme.black900.css), padding: titlePad }}>
+      <div className={styles['app-nav']} data-testid="app-navigation">
+        <header className={styles['app-nav-header']}>
+          <h1 className={`${styles['app-nav-text']} ${styles['app-nav-title']}`}>
             {tr('lbl_app_navigation')}
           </h1>
-          <p className={styles['app-nav-text']} style={{ ...text(16, appTheme.blueGray400.css), paddingLeft: getHorizontalSize(20) }}>
+          <p className={`${styles['app-nav-text']} ${styles['app-nav-hint']}`}>
             {tr('msg_check_your_app_s')}
           </p>
-          <div className={styles['app-nav-divider']} style={{ marginTop: getVerticalSize(5), background: appTheme.black900.css }} />
+          <div className={`${styles['app-nav-divider']} ${styles['app-nav-divider-dark']}`} />
         </header>
-        <div className={styles['app-nav-list']} data-testid="app-navigation-list" style={white}>
+        <div className={styles['app-nav-list']} data-testid="app-navigation-list">
           {indexEntries.map((entry, i) => (
             <div
               key={i}
@@ -117,14 +108,13 @@ export function AppNavigationScreen() {
               tabIndex={0}
               data-testid="app-navigation-entry"
               data-index={i}
-              style={white}
               onClick={() => onTapEntry(entry)}
               onKeyDown={onKey(entry)}
             >
-              <div className={styles['app-nav-text']} style={{ ...text(20, appTheme.black900.css), padding: titlePad }}>
+              <div className={`${styles['app-nav-text']} ${styles['app-nav-title']}`}>
                 {tr(entry.titleKey)}
               </div>
-              <div className={styles['app-nav-divider']} style={{ marginTop: getVerticalSize(5), background: appTheme.blueGray400.css }} />
+              <div className={styles['app-nav-divider']} />
             </div>
           ))}
         </div>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
@@ -12,8 +11,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { BlogAppBar } from '../../widgets/app_bar/blog_app_bar';
 import { BlogDetailController } from './controller/blog_detail_controller';
-
-const lines = (n: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
+import styles from './blog_detail_screen.module.css';
 
 /** The one article every post opens. */
 export function BlogDetailScreen() {
@@ -21,35 +19,13 @@ export function BlogDetailScreen() {
   useBackHandler(backAndAllowPop);
   useScreenController(() => new BlogDetailController());
   const body = theme.textTheme.bodyLarge.toCss();
-  const para = (width: number, right: number, top: number, maxLines?: number): CSSProperties => ({
-    ...body,
-    ...(maxLines ? lines(maxLines) : {}),
-    width: getHorizontalSize(width),
-    maxWidth: '100%',
-    marginTop: getVerticalSize(top),
-    marginRight: getHorizontalSize(right),
-  });
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BlogAppBar />
-      <div
-        data-testid="blog-article"
-        tabIndex={0}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: getVerticalSize(12),
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          background: appTheme.white.css,
-          padding: `0 ${getHorizontalSize(20)}px ${getVerticalSize(24)}px`,
-          boxSizing: 'border-box',
-          textAlign: 'left',
-        }}
-      >
-        <h1 style={{ ...CustomTextStyles.titleLarge20.toCss(), margin: 0, marginTop: getVerticalSize(24) }}>What is gold prices today?</h1>
-        <div style={{ ...CustomTextStyles.bodyMediumGray700_1.toCss(), marginTop: getVerticalSize(10) }}>{tr('lbl_13_sep_2022')}</div>
-        <p style={{ ...para(363, 12, 19, 5), marginBottom: 0 }}>{tr('msg_world_of_bakeries')}</p>
+      <div data-testid="blog-article" tabIndex={0} className={styles['blog-article']}>
+        <h1 className={styles['blog-article-title']} style={CustomTextStyles.titleLarge20.toCss()}>What is gold prices today?</h1>
+        <div className={styles['blog-article-date']} style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_13_sep_2022')}</div>
+        <p className={`${styles['blog-para']} ${styles['blog-para-first']}`} style={body}>{tr('msg_world_of_bakeries')}</p>
         <CustomImageView
           imagePath={ImageConstant.imgBlogDetail}
           width={getHorizontalSize(374)}
@@ -57,9 +33,9 @@ export function BlogDetailScreen() {
           radius={BorderRadius.circular(getHorizontalSize(16))}
           margin={getMarginOrPadding({ top: 15 })}
         />
-        <p style={{ ...para(363, 12, 18, 5), marginBottom: 0 }}>{tr('msg_world_of_bakeries')}</p>
-        <p style={{ ...para(370, 5, 18, 8), marginBottom: 0 }}>{tr('msg_bakeries_are_enchanted')}</p>
-        <p style={{ ...body, marginTop: getVerticalSize(15), marginBottom: 0 }}>{tr('msg_most_hoyas_will')}</p>
+        <p className={`${styles['blog-para']} ${styles['blog-para-second']}`} style={body}>{tr('msg_world_of_bakeries')}</p>
+        <p className={`${styles['blog-para']} ${styles['blog-para-third']}`} style={body}>{tr('msg_bakeries_are_enchanted')}</p>
+        <p className={styles['blog-para-last']} style={body}>{tr('msg_most_hoyas_will')}</p>
       </div>
     </SafeArea>
   );

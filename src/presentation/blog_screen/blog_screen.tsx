@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
@@ -8,31 +8,20 @@ import { animation_function } from '../../theme/theme_functions';
 import { BlogController } from '../../blog/blog_controller';
 import { BlogAppBar } from '../../widgets/app_bar/blog_app_bar';
 import { BlogItemWidget } from '../../blog/blog_item_widget';
+import styles from './blog_screen.module.css';
 
 /** The blog: every post, entering one after another. */
 export function BlogScreen() {
+  // The bar and the list items still size themselves in script.
   useMediaQuery();
   useBackHandler(backAndAllowPop);
   const controller = useScreenController(() => new BlogController());
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BlogAppBar />
-      <div
-        data-testid="blog-list"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: getVerticalSize(16),
-        }}
-      >
+      <div data-testid="blog-list" className={styles['blog-list']}>
         {controller.blogList.map((post, index) => (
-          <div key={index} style={{ flex: 'none' }}>
+          <div key={index} className={styles['blog-list-item']}>
             {animation_function(index, <BlogItemWidget blogItem={post} />)}
           </div>
         ))}

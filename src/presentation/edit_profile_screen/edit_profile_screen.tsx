@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
@@ -31,7 +31,7 @@ export function EditProfileScreen() {
     <PageFrame testId="edit-profile-screen">
       <BackTitleAppBar title={tr('lbl_edit_profile')} height={getVerticalSize(73)} style={Style.bgFill} />
       <Form formKey={formKey} className={styles['edit-profile-form']}>
-        <div className={`${frameStyles.whitePanel} ${styles['edit-profile-panel']}`} style={{ padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(20)}px` }}>
+        <div className={`${frameStyles.whitePanel} ${styles['edit-profile-panel']}`}>
           <div className={styles['edit-profile-avatar']}>
             <ProfileAvatar />
           </div>
@@ -71,7 +71,7 @@ export function EditProfileScreen() {
             validator={phoneValidator}
             testId="edit-profile-phone"
           />
-          <div className={styles['edit-profile-gap']} style={{ minHeight: getVerticalSize(30) }} />
+          <div className={styles['edit-profile-gap']} />
           <CustomElevatedButton
             text={tr('lbl_save')}
             height={getVerticalSize(56)}

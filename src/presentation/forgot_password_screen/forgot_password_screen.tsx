@@ -9,6 +9,7 @@ import { emailValidator } from '../../core/utils/sign_up_validators';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { LeadText, ResetPage, StripAppBar } from '../../widgets/reset_page_parts';
 import { RouteNames } from '../../routes/route_names';
+import styles from './forgot_password_screen.module.css';
 
 /** Asks for the e-mail address of the account; a well-formed one opens the verification. */
 export function ForgotPasswordScreen() {
@@ -17,7 +18,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <ResetPage bar={<StripAppBar title={tr('lbl_forgot_password')} />} padding={getPadding({ left: 16, top: 18, right: 16, bottom: 18 })} testId="forgot-password-screen">
-      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
+      <Form formKey={formKey} className={styles['forgot-form']}>
         <LeadText
           text="Please provide the email address that you used when signed up for your account."
           style={CustomTextStyles.bodyLargeBluegray900}
@@ -25,7 +26,7 @@ export function ForgotPasswordScreen() {
           marginLeft={34}
           marginRight={36}
         />
-        <div style={{ alignSelf: 'stretch' }}>
+        <div className={styles['forgot-stretch']}>
           <EmailField controller={controller.emailController} top={22} filled={false} validator={emailValidator} testId="forgot-email" />
         </div>
         <PrimaryButton text={tr('lbl_send')} onTap={submit} bottom={5} />

@@ -1,5 +1,5 @@
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getVerticalSize } from '../../core/utils/size_utils';
 import { InkWell } from '../../platform/ink';
 import { nav } from '../../routes/navigation';
 import { useController, useScreenController } from '../../platform/reactive';
@@ -13,6 +13,7 @@ import { signInPasswordValidator, signInUserNameValidator } from '../../core/uti
 import { LoginWithActiveController } from './controller/login_with_active_controller';
 import { CheckBoxImage, PasswordField } from '../../widgets/password_field';
 import { RouteNames } from '../../routes/route_names';
+import styles from './login_with_active_screen.module.css';
 
 /** Sign-in: any e-mail address and any password of 8 or more characters open the shop. */
 export function LoginWithActiveScreen() {
@@ -49,8 +50,8 @@ export function LoginWithActiveScreen() {
         />
         <RememberMeRow controller={controller} />
         <PrimaryButton text={tr('lbl_log_in')} onTap={submit} />
-        <div style={{ height: getVerticalSize(30), flex: 'none' }} />
-        <div style={{ flex: 1 }} />
+        <div className={styles['login-gap']} />
+        <div className={styles['login-fill']} />
         <BottomLink
           lead={tr('msg_don_t_have_a_account2')}
           link={tr('lbl_sign_up')}
@@ -64,21 +65,13 @@ export function LoginWithActiveScreen() {
 function RememberMeRow({ controller }: { controller: LoginWithActiveController }) {
   useController(controller);
   return (
-    <div
-      style={{
-        marginTop: getVerticalSize(20),
-        paddingRight: getHorizontalSize(8),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles['login-remember-row']}>
+      <div className={styles['login-remember']}>
         <CheckBoxImage checked={controller.rememberMe} onTap={() => controller.toggleRememberMe()} label={tr('lbl_remember_me')} />
-        <span style={{ width: getHorizontalSize(8) }} />
+        <span className={styles['login-remember-gap']} />
         <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_remember_me')}</span>
       </div>
-      <InkWell onTap={() => nav.toNamed(RouteNames.forgotPasswordScreen)} testId="forgot-password" style={{ padding: '4px 0', borderRadius: 6 }}>
+      <InkWell onTap={() => nav.toNamed(RouteNames.forgotPasswordScreen)} testId="forgot-password" className={styles['login-forgot']}>
         <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_forgot_password')}</span>
       </InkWell>
     </div>

@@ -1,9 +1,7 @@
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useController, screenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { openEditAddress } from '../../account/address_dialogs';
 import { showAddressDeleteDialog } from '../../account/address_dialogs';
@@ -18,7 +16,6 @@ export interface MyAddressEditDeleteBottomsheetProps {
 
 /** Edit or Delete one address; each first closes the sheet. */
 export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddressEditDeleteBottomsheetProps) {
-  useMediaQuery();
   useController(controller);
   const onTapTxtEdit = () => {
     onTapBack();
@@ -28,10 +25,10 @@ export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddress
     onTapBack();
     showAddressDeleteDialog();
   };
-  const row = { ...theme.textTheme.titleMedium.toCss(), padding: `${getVerticalSize(18)}px ${getHorizontalSize(20)}px` };
+  const row = theme.textTheme.titleMedium.toCss();
   return (
-    <div className={styles['address-sheet']} data-testid="address-sheet" style={{ borderRadius: BorderRadiusStyle.customBorderTL16.css, paddingBottom: getVerticalSize(12) }}>
-      <div className={styles['address-sheet-handle']} style={{ width: getHorizontalSize(48), marginTop: getVerticalSize(12), marginBottom: getVerticalSize(8) }} data-testid="sheet-handle" />
+    <div className={styles['address-sheet']} data-testid="address-sheet">
+      <div className={styles['address-sheet-handle']} data-testid="sheet-handle" />
       <InkWell onTap={onTapTxtEdit} testId="sheet-edit" className={styles['address-sheet-row']} style={row}>
         {tr('lbl_edit')}
       </InkWell>

@@ -34,13 +34,13 @@ export function MyAddressScreen() {
   const actions =
     list.length > 0
       ? [<AppbarImage1 key="add" svgPath={ImageConstant.imgPlusBlack900} margin={getMarginOrPadding({ right: 20 })} onTap={onTapAddNewAddress} label="Add address" testId="address-add" />]
-      : [<span key="none" style={{ width: getHorizontalSize(44) }} />];
+      : [<span key="none" className={styles['address-bar-spacer']} />];
   return (
     <PageFrame testId="my-address-screen">
       <BackTitleAppBar title={tr('lbl_my_address2')} height={getVerticalSize(73)} style={Style.bgFill} actions={actions} />
       {list.length > 0 ? (
         <div className={frameStyles.pageScroll}>
-          <div className={styles['address-list']} style={{ paddingTop: getVerticalSize(12), paddingBottom: getVerticalSize(20), gap: getVerticalSize(20) }}>
+          <div className={styles['address-list']}>
             {list.map((record, index) => (
               <MyAddressItemWidget key={index} record={record} index={index} onTapMore={() => onTapDefault(record)} />
             ))}

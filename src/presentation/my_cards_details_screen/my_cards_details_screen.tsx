@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
@@ -22,16 +21,7 @@ function CardEntry({ method }: { method: MyCardsDetailsModel }) {
   // Only card methods show here; cash on delivery and Stripe take no room.
   if (method.type !== 'card') return null;
   return (
-    <div
-      className={styles['my-card']}
-      data-testid="my-card"
-      style={{
-        ...AppDecoration.outlineGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss(),
-        marginTop: getVerticalSize(17),
-        padding: `${getVerticalSize(14)}px ${getHorizontalSize(16)}px`,
-        gap: getHorizontalSize(16),
-      }}
-    >
+    <div className={styles['my-card']} data-testid="my-card">
       <CustomImageView svgPath={method.image} height={getSize(34)} width={getSize(34)} />
       <div className={styles['my-card-text']}>
         <span style={theme.textTheme.titleMedium.toCss()}>{method.name}</span>
@@ -60,7 +50,7 @@ export function MyCardsDetailsScreen() {
         }
       />
       {list.length > 0 ? (
-        <div className={styles['my-cards-panel']} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px` }}>
+        <div className={styles['my-cards-panel']}>
           <div style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_your_cards')}</div>
           {list.map((m) => (
             <CardEntry key={m.id} method={m} />

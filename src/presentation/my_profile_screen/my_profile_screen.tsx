@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getMarginOrPadding, getSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
@@ -35,17 +35,17 @@ export function MyProfileScreen() {
         strip
         actions={[<AppbarImage1 key="edit" svgPath={ImageConstant.imgTicket} margin={getMarginOrPadding({ right: 20 })} onTap={onTapEditProfile} label="Edit profile" testId="edit-profile" />]}
       />
-      <div className={`${frameStyles.pageScroll} ${frameStyles.whitePanel} ${styles['my-profile-panel']}`} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px` }}>
+      <div className={`${frameStyles.pageScroll} ${frameStyles.whitePanel} ${styles['my-profile-panel']}`}>
         <ProfileAvatar />
-        <div className={styles['my-profile-rows']} style={{ marginTop: getVerticalSize(24) }}>
+        <div className={styles['my-profile-rows']}>
           {rows.map((r, i) => (
             <Fragment key={r.label}>
-              {i > 0 && <div className={styles['my-profile-divider']} style={{ margin: `${getVerticalSize(16)}px 0` }} />}
+              {i > 0 && <div className={styles['my-profile-divider']} />}
               <div className={styles['my-profile-row']} data-testid="my-profile-row">
                 <CustomImageView svgPath={r.icon} height={getSize(24)} width={getSize(24)} />
-                <div className={styles['my-profile-row-texts']} style={{ marginLeft: getHorizontalSize(14) }}>
+                <div className={styles['my-profile-row-texts']}>
                   <div style={CustomTextStyles.bodyLargeGray700.toCss()}>{r.label}</div>
-                  <div style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(4) }}>{r.value}</div>
+                  <div className={styles['my-profile-value']} style={theme.textTheme.bodyLarge.toCss()}>{r.value}</div>
                 </div>
               </div>
             </Fragment>

@@ -1,17 +1,19 @@
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useMediaQuery } from '../../core/utils/size_utils';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { NoNotifications } from '../../widgets/no_notifications';
+import styles from './notifications_empty_screen.module.css';
 
 /** The notifications' empty state as a page of its own; the system back key just pops it. */
 export function NotificationsEmptyScreen() {
+  // The bar still sizes itself in script.
   useMediaQuery();
   return (
     <SafeArea background={appTheme.white.css}>
       <BackTitleAppBar title={tr('lbl_notifications')} strip testId="notifications-empty-bar" />
-      <div style={{ marginTop: getVerticalSize(208), display: 'flex', justifyContent: 'center' }}>
+      <div className={styles['notifications-empty-body']}>
         <NoNotifications />
       </div>
     </SafeArea>

@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
@@ -23,11 +23,7 @@ export function NotificationsScreen() {
         </div>
       ) : (
         <div className={frameStyles.pageScroll} tabIndex={0}>
-          <div
-            className={styles['notifications-list']}
-            data-testid="notifications-list"
-            style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`, gap: getVerticalSize(20) }}
-          >
+          <div className={styles['notifications-list']} data-testid="notifications-list">
             {list.map((item, i) => (
               <NotificationsItemWidget key={i} item={item} />
             ))}

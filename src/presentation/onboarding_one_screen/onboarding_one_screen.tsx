@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { InkWell } from '../../platform/ink';
@@ -18,6 +18,7 @@ import type { SliderfreshlybaItemModel } from './models/sliderfreshlyba_item_mod
 import { PageController, PageView, bounceIn } from '../../widgets/page_view';
 import { SliderfreshlybaItemWidget } from './widgets/sliderfreshlyba_item_widget';
 import { RouteNames } from '../../routes/route_names';
+import styles from './onboarding_one_screen.module.css';
 
 export const nextPageMs = 100;
 
@@ -74,7 +75,6 @@ function OnboardingContent({ state }: { state: OnboardingState }) {
   const { sliderList, pageController } = state;
   const last = sliderList.length - 1;
   const onLast = controller.currentPage === last;
-  const primary = theme.colorScheme.primary;
 
   const onTapNext = () => {
     const next = Math.min(last, Math.round(pageController.page) + 1);
@@ -82,7 +82,7 @@ function OnboardingContent({ state }: { state: OnboardingState }) {
   };
 
   return (
-    <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+    <div className={styles['onboarding']}>
       <PageView
         controller={pageController}
         itemCount={sliderList.length}
@@ -91,47 +91,27 @@ function OnboardingContent({ state }: { state: OnboardingState }) {
         label="Introduction"
         testId="onboarding-pager"
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: insetsCss(getPadding({ left: 16, top: 26, right: 16, bottom: 32 })),
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: 'none',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end', minHeight: theme.textTheme.bodyLarge.fontSize }}>
+      <div className={styles['onboarding-over']}>
+        <div className={styles['onboarding-skip-row']}>
           {onLast ? (
             <span data-testid="skip" />
           ) : (
-            <InkWell onTap={onTapLeave} testId="skip" style={{ pointerEvents: 'auto', padding: 8, margin: -8, borderRadius: 8 }}>
+            <InkWell onTap={onTapLeave} testId="skip" className={styles['onboarding-skip']}>
               <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_skip')}</span>
             </InkWell>
           )}
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="dots" data-current={controller.currentPage}>
+        <div className={styles['onboarding-fill']} />
+        <div className={styles['onboarding-dots']} data-testid="dots" data-current={controller.currentPage}>
           {sliderList.map((_, i) => {
             const current = i === controller.currentPage;
             return (
-              <span
-                key={i}
-                data-active={current || undefined}
-                style={{
-                  height: getSize(7),
-                  width: current ? getSize(16) : getSize(7),
-                  borderRadius: getHorizontalSize(22),
-                  margin: `0 ${getHorizontalSize(3)}px`,
-                  background: current ? primary.css : primary.withOpacity(0.14).css,
-                  transition: 'width 300ms ease, background-color 300ms ease',
-                }}
-              />
+              <span key={i} data-active={current || undefined} className={styles['onboarding-dot']} />
             );
           })}
         </div>
-        <div style={{ height: getVerticalSize(40), flex: 'none' }} />
-        <div style={{ pointerEvents: 'auto' }}>
+        <div className={styles['onboarding-dots-gap']} />
+        <div className={styles['onboarding-button']}>
           <CustomElevatedButton
             text={onLast ? 'Get started' : tr('lbl_next')}
             height={getVerticalSize(56)}

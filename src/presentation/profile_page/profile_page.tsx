@@ -4,7 +4,7 @@ import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { showLogOutDialog } from '../../account/log_out_dialog';
@@ -30,19 +30,13 @@ export function ProfilePage() {
   useMediaQuery();
   useScreenController(() => new ProfileController());
   return (
-    <div className={styles['profile-page']} data-testid="profile-page" style={{ background: appTheme.gray10002.css }}>
+    <div className={styles['profile-page']} data-testid="profile-page">
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
-      <div
-        className={styles['profile-panel']}
-        style={{
-          marginBottom: getVerticalSize(16),
-          padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(8)}px`,
-        }}
-      >
+      <div className={styles['profile-panel']}>
         <ProfileAvatar />
-        <div style={{ ...theme.textTheme.titleMedium.toCss(), marginTop: getVerticalSize(12) }}>{tr('lbl_bralden_quillby2')}</div>
-        <div style={{ ...CustomTextStyles.bodyLargeGray700.toCss(), marginTop: getVerticalSize(4) }}>{tr('msg_user_email_c')}</div>
-        <div className={styles['profile-rows']} style={{ marginTop: getVerticalSize(12) }}>
+        <div className={styles['profile-name']} style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_bralden_quillby2')}</div>
+        <div className={styles['profile-email']} style={CustomTextStyles.bodyLargeGray700.toCss()}>{tr('msg_user_email_c')}</div>
+        <div className={styles['profile-rows']}>
           {rows().map((r) => (
             <ProfileOption key={r.id} icon={r.icon} label={r.label} onTap={r.onTap} marginTop={18} testId={`profile-row-${r.id}`} />
           ))}

@@ -10,6 +10,7 @@ import { LeadText, ResetPage, StripAppBar, regainAccessText } from '../../widget
 import { showResetSuccessDialog } from '../../account/reset_success_dialog';
 import { passwordValidator } from '../../core/utils/sign_up_validators';
 import { ResetPasswordController } from './controller/reset_password_controller';
+import styles from './reset_password_screen.module.css';
 
 /** The new password, typed twice; the controller is registered by the route before the view is built. */
 export function ResetPasswordScreen() {
@@ -18,9 +19,9 @@ export function ResetPasswordScreen() {
 
   return (
     <ResetPage bar={<StripAppBar title={tr('lbl_reset_password')} />} padding={getPadding({ left: 16, top: 23, right: 16, bottom: 23 })} testId="reset-password-screen">
-      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
+      <Form formKey={formKey} className={styles['reset-form']}>
         <LeadText text={regainAccessText} style={theme.textTheme.bodyLarge} width={342} marginLeft={20} marginRight={21} />
-        <div style={{ alignSelf: 'stretch' }}>
+        <div className={styles['reset-stretch']}>
           <PasswordField
             controller={controller.newPasswordController}
             hidden={controller.newPasswordHidden}
@@ -32,7 +33,7 @@ export function ResetPasswordScreen() {
             testId="reset-new-password"
           />
         </div>
-        <div style={{ alignSelf: 'stretch' }}>
+        <div className={styles['reset-stretch']}>
           <PasswordField
             controller={controller.confirmPasswordController}
             hidden={controller.confirmPasswordHidden}

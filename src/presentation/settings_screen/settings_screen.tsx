@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
@@ -9,6 +9,7 @@ import { frameStyles, PageFrame } from '../../widgets/page_frame';
 import { ProfileOption } from '../../widgets/profile_option';
 import { SettingsController } from './controller/settings_controller';
 import { useScreenController } from '../../platform/reactive';
+import styles from './settings_screen.module.css';
 
 /** Three rows: notifications, the privacy text and the security text. */
 export function SettingsScreen() {
@@ -17,7 +18,7 @@ export function SettingsScreen() {
   return (
     <PageFrame testId="settings-screen">
       <BackTitleAppBar title={tr('lbl_settings')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <div className={frameStyles.whitePanel} style={{ marginTop: getVerticalSize(12), padding: `${getVerticalSize(6)}px ${getHorizontalSize(20)}px ${getVerticalSize(24)}px` }}>
+      <div className={`${frameStyles.whitePanel} ${styles['settings-panel']}`}>
         <ProfileOption icon={ImageConstant.imgIcnotificationbing} label={tr('lbl_notification')} onTap={() => nav.toNamed(RouteNames.notificationsScreen)} marginTop={18} testId="settings-row-notification" />
         <ProfileOption icon={ImageConstant.imgTerms} label={tr('lbl_privacy_policy')} onTap={() => nav.toNamed(RouteNames.privacypolicyScreen)} marginTop={18} testId="settings-row-privacy" />
         <ProfileOption icon={ImageConstant.imgSicurityIcon} label={tr('lbl_security')} onTap={() => nav.toNamed(RouteNames.securityScreen)} marginTop={18} testId="settings-row-security" />

@@ -1,5 +1,5 @@
 import { phone_number_field } from '../../core/utils/phone_field/phone_number_field';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getVerticalSize } from '../../core/utils/size_utils';
 import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
 import { useController, useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
@@ -11,6 +11,7 @@ import { CheckBoxImage, PasswordField } from '../../widgets/password_field';
 import { SignUpController } from './controller/sign_up_controller';
 import { emailValidator, fullNameValidator, passwordValidator, signUpPhoneValidator } from '../../core/utils/sign_up_validators';
 import { RouteNames } from '../../routes/route_names';
+import styles from './sign_up_screen.module.css';
 
 /** Registration: the fields are checked, nothing is stored, and the shop opens. */
 export function SignUpScreen() {
@@ -32,7 +33,7 @@ export function SignUpScreen() {
           testId="signup-name"
         />
         <EmailField controller={controller.emailController} top={22} validator={emailValidator} testId="signup-email" />
-        <div style={{ marginTop: getVerticalSize(20) }}>{phone_number_field(controller.phoneController, signUpPhoneValidator)}</div>
+        <div className={styles['sign-up-phone']}>{phone_number_field(controller.phoneController, signUpPhoneValidator)}</div>
         <PasswordField
           controller={controller.passwordController}
           hidden={controller.passwordHidden}
@@ -46,8 +47,8 @@ export function SignUpScreen() {
         />
         <TermsRow controller={controller} />
         <PrimaryButton text={tr('lbl_sign_up')} onTap={submit} />
-        <div style={{ flex: 1, minHeight: getVerticalSize(30) }} />
-        <div style={{ marginBottom: getVerticalSize(7) }}>
+        <div className={styles['sign-up-fill']} />
+        <div className={styles['sign-up-bottom']}>
           <BottomLink lead={tr('msg_already_have_a_account2')} link={tr('lbl_sign_in')} onTap={onTapBack} testId="to-sign-in" />
         </div>
     </EntryForm>
@@ -57,12 +58,12 @@ export function SignUpScreen() {
 function TermsRow({ controller }: { controller: SignUpController }) {
   useController(controller);
   return (
-    <div style={{ marginTop: getVerticalSize(16), display: 'flex', alignItems: 'center' }}>
+    <div className={styles['sign-up-terms']}>
       <CheckBoxImage checked={controller.termsAccepted} onTap={() => controller.toggleTerms()} label="I accepted Terms & Privacy Policy" />
-      <span style={{ width: getHorizontalSize(8), flex: 'none' }} />
+      <span className={styles['sign-up-terms-gap']} />
       <span>
         <span style={theme.textTheme.bodyLarge.toCss()}>I accepted</span>
-        <span style={{ ...CustomTextStyles.titleMediumPrimary.toCss(), whiteSpace: 'pre-wrap' }}> Terms &amp; Privacy Policy</span>
+        <span className={styles['sign-up-terms-link']} style={CustomTextStyles.titleMediumPrimary.toCss()}> Terms &amp; Privacy Policy</span>
       </span>
     </div>
   );

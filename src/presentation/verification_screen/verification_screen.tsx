@@ -18,6 +18,7 @@ import { useEntryForm } from '../../widgets/entry_form';
 import { LeadText, ResetPage, regainAccessText } from '../../widgets/reset_page_parts';
 import { VerificationController, verificationCodeValidator } from './controller/verification_controller';
 import { RouteNames } from '../../routes/route_names';
+import styles from './verification_screen.module.css';
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -70,13 +71,13 @@ export function VerificationScreen() {
       }
       padding={getPadding({ left: 16, top: 21, right: 16, bottom: 21 })}
     >
-      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'stretch' }}>
+      <Form formKey={formKey} className={styles['verification-form']}>
         <LeadText text={regainAccessText} style={theme.textTheme.bodyLarge} width={375} marginLeft={5} marginRight={4} />
-        <p style={{ margin: 0, marginTop: getVerticalSize(24), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        <p className={styles['verification-sent-to']}>
           <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_code_sent_to')}</span>
           <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('msg_user_email_b')}</span>
         </p>
-        <div style={{ alignSelf: 'stretch', marginTop: getVerticalSize(16) }}>
+        <div className={styles['verification-code']}>
           <CodeField
             length={6}
             controller={controller.codeController.value}

@@ -1,7 +1,6 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { getPadding, getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
@@ -25,19 +24,19 @@ export function addressLine(r: MyAddressItemModel): string {
 export function MyAddressItemWidget({ record, index, onTapMore }: MyAddressItemWidgetProps) {
   const body = theme.textTheme.bodyLarge.toCss();
   return (
-    <div className={styles['address-card']} data-testid="address-card" style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px` }}>
-      <div className={styles['address-card-pin']} style={{ width: getSize(34), height: getSize(34), ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.roundedBorder16.css }}>
+    <div className={styles['address-card']} data-testid="address-card">
+      <div className={styles['address-card-pin']}>
         <CustomIconButton width={34} height={34} padding={getPadding({ all: 7 })} decoration={IconButtonStyleHelper.fillGray} label="Location">
           <CustomImageView svgPath={ImageConstant.imgLocation} />
         </CustomIconButton>
       </div>
-      <div className={styles['address-card-texts']} style={{ marginLeft: getHorizontalSize(12) }}>
+      <div className={styles['address-card-texts']}>
         <div style={CustomTextStyles.titleMediumMedium.toCss()}>{record.label}</div>
-        <div style={{ ...body, width: getHorizontalSize(229), maxWidth: '100%', marginTop: getVerticalSize(6) }}>{addressLine(record)}</div>
-        <div style={{ ...body, marginTop: getVerticalSize(4) }}>{record.phone}</div>
+        <div className={styles['address-card-line']} style={body}>{addressLine(record)}</div>
+        <div className={styles['address-card-phone']} style={body}>{record.phone}</div>
       </div>
       <div className={styles['address-card-end']}>
-        {index === 0 && <span data-testid="address-default" style={{ ...CustomTextStyles.titleSmallPrimary.toCss(), marginRight: getHorizontalSize(8) }}>{tr('lbl_default')}</span>}
+        {index === 0 && <span data-testid="address-default" className={styles['address-card-default']} style={CustomTextStyles.titleSmallPrimary.toCss()}>{tr('lbl_default')}</span>}
         <CustomImageView svgPath={ImageConstant.imgMoreVert} height={getSize(24)} width={getSize(24)} onTap={onTapMore} label="More" testId="address-more" />
       </div>
     </div>
