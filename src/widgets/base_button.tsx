@@ -16,7 +16,8 @@ export interface BaseButton {
   height?: number | string;
   /** Width of the button's box, in pixels or a CSS length; as wide as allowed when none. */
   width?: number | string;
-  margin?: Insets;
+  /** Scaled insets, or a CSS margin. */
+  margin?: Insets | string;
   testId?: string;
 }
 
@@ -40,7 +41,7 @@ export function ButtonBox({ text, onTap, buttonStyle, textStyle, height, width, 
   const look = new ButtonStyle({ borderRadius: pill }).merge(defaults).merge(buttonStyle);
   const label = textStyle.toCss();
   const splash = (textStyle.color ?? look.foregroundColor)?.withOpacity(0.16).css;
-  const box: CSSProperties = { height: height ?? defaultHeight, width: width ?? 'auto', margin: margin ? insetsCss(margin) : undefined };
+  const box: CSSProperties = { height: height ?? defaultHeight, width: width ?? 'auto', margin: typeof margin === 'string' ? margin : margin ? insetsCss(margin) : undefined };
   return (
     <div className={`base-button base-button-${kind} ${styles.box}${width === undefined ? ` ${styles.stretch}` : ''}`} style={box}>
       <button
