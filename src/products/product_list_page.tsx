@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../core/utils/size_utils';
+import { useMediaQuery } from '../core/utils/size_utils';
 import { nav, onTapBack, type BackHandler } from '../routes/navigation';
 import { useBackHandler } from '../platform/navigator_view';
 import { SafeArea } from '../platform/safe_area';
@@ -33,20 +33,19 @@ export interface ProductListPageProps {
 
 /** The frame the product lists share: white status bar, app bar with back arrow and action, grid on white. */
 export function ProductListPage({ title, onTapAction, actionLabel = 'Filter', backHandler, gapBelowBar, children }: ProductListPageProps) {
-  useMediaQuery();
   useBackHandler(backHandler);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <CustomAppBar
-        height={getVerticalSize(81)}
+        height="calc(81px * var(--uv))"
         style={Style.bgFillWhiteA700}
-        leadingWidth={getHorizontalSize(42)}
+        leadingWidth="calc(42px * var(--u))"
         leading={
           <AppbarImage
             svgPath={ImageConstant.imgArrowleft}
-            height={getVerticalSize(24)}
-            width={getHorizontalSize(26)}
-            margin={getMarginOrPadding({ left: 16, top: 29, bottom: 28 })}
+            height="calc(24px * var(--uv))"
+            width="calc(26px * var(--u))"
+            className={styles['bar-back']}
             onTap={onTapBack}
           />
         }
@@ -56,13 +55,13 @@ export function ProductListPage({ title, onTapAction, actionLabel = 'Filter', ba
           <AppbarImage
             key="action"
             svgPath={ImageConstant.imgSettings}
-            margin={getMarginOrPadding({ left: 16, top: 29, right: 16, bottom: 28 })}
+            className={styles['bar-action']}
             onTap={onTapAction}
             label={actionLabel}
           />,
         ]}
       />
-      <div className={styles['product-list-body']} style={{ marginTop: getVerticalSize(gapBelowBar), background: appTheme.white.css }}>
+      <div className={styles['product-list-body']} style={{ marginTop: `calc(${gapBelowBar}px * var(--uv))` }}>
         {children}
       </div>
     </SafeArea>
@@ -81,13 +80,12 @@ export interface ProductGridProps {
 
 /** Two columns of product cards (one for a single product), each 292 units high. */
 export function ProductGrid({ products, onTapHeart, rowGap, animate }: ProductGridProps) {
+  // The cards' text styles are still sized in script.
+  useMediaQuery();
   const vars = {
     ...productCardVars(),
     '--grid-columns': productGridColumns(products.length),
-    '--grid-row': `${getVerticalSize(292)}px`,
-    '--grid-column-gap': `${getHorizontalSize(20)}px`,
-    '--grid-row-gap': `${getHorizontalSize(rowGap)}px`,
-    '--grid-pad': `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`,
+    '--grid-row-gap': `calc(${rowGap}px * var(--u))`,
   } as CSSProperties;
   return (
     <div data-testid="product-grid" className={styles['product-grid']} style={vars}>

@@ -59,9 +59,9 @@ describe('product card', () => {
   it('keeps the strike line 45 units wide whatever the price text', () => {
     setScreen(207, 852);
     card({ ...top[0], regulerPrice: '$1' });
-    // The line's static rule takes its width from the grid, not from the text.
-    expect(screen.getByTestId('grid').style.getPropertyValue('--pc-strike-w')).toBe('22.5px');
+    // The line's width is its static rule's, in design units, never one taken from the text.
     expect(screen.getByTestId('strike-line')).toHaveClass(cardStyles['pc-strike']);
+    expect(screen.getByTestId('strike-line').getAttribute('style')).toBeNull();
   });
 
   it('runs the card tap anywhere but the heart, and only the heart action on the heart', () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { mediaQueryData } from '../core/utils/size_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getHorizontalSize, getSize } from '../core/utils/size_utils';
 import { nav } from '../routes/navigation';
 import { InkWell } from '../platform/ink';
 import { tr } from '../platform/translations';
@@ -49,8 +49,8 @@ export function productHeart(product: ProductRecord, unselectedImage: string, on
     <div className={styles['pc-heart']} data-favourite={selected ? 'true' : 'false'}>
       <CustomImageView
         svgPath={selected ? ImageConstant.imgFavouriteIconSelected : unselectedImage}
-        height={getSize(20)}
-        width={getSize(20)}
+        height="calc(20px * var(--ut))"
+        width="calc(20px * var(--ut))"
         onTap={onTap}
         label={`Favourite: ${product.title}`}
         pressed={onTap ? selected : undefined}
@@ -63,40 +63,18 @@ export function productHeart(product: ProductRecord, unselectedImage: string, on
 let varsFor: { metrics: unknown; vars: CSSProperties } | null = null;
 
 /**
- * What the cards' static rules read: scaled lengths, colours and text styles as custom
- * properties. A grid of cards sets them once; they change only with the screen metrics.
+ * What the cards' static rules read: colours and text styles as custom properties. A grid of
+ * cards sets them once; they change only with the screen metrics.
  */
 export function productCardVars(): CSSProperties {
   const metrics = mediaQueryData.value;
   if (varsFor?.metrics === metrics) return varsFor.vars;
-  const inset = getHorizontalSize(12);
-  const px = (n: number) => `${n}px`;
   const vars = {
     '--pc-white': appTheme.white.css,
     '--pc-line': appTheme.black20.css,
     '--pc-rec': appTheme.buttonColor.css,
     '--pc-sale': theme.colorScheme.primary.css,
     '--pc-strike': appTheme.gray600.css,
-    '--pc-r': px(getHorizontalSize(16)),
-    '--pc-pic-h': px(getSize(146)),
-    '--pc-inset': px(inset),
-    '--pc-top-t': px(inset + getVerticalSize(10)),
-    '--pc-top-x': px(inset + getHorizontalSize(8)),
-    '--pc-badge-r': px(getHorizontalSize(12)),
-    '--pc-badge-py': px(getVerticalSize(3)),
-    '--pc-badge-px': px(getHorizontalSize(8)),
-    '--pc-body-t': px(getVerticalSize(8)),
-    '--pc-rating-h': px(getVerticalSize(16)),
-    '--pc-rate-gap': px(getHorizontalSize(4)),
-    '--pc-count-gap': px(getHorizontalSize(2)),
-    '--pc-gap-h': px(getVerticalSize(12)),
-    '--pc-title-t': px(getVerticalSize(4)),
-    '--pc-regular-h': px(getVerticalSize(17)),
-    '--pc-strike-b': px(getVerticalSize(6)),
-    '--pc-strike-w': px(getHorizontalSize(45)),
-    '--pc-strike-h': px(getVerticalSize(1)),
-    '--pc-discount-l': px(getHorizontalSize(8)),
-    '--pc-sell-t': px(getVerticalSize(2)),
     ...textVars('pcb', CustomTextStyles.txtSFProDisplayRegular12Gray10001),
     ...textVars('pcr', CustomTextStyles.txtBody.copyWith({ fontSize: getSize(12), color: appTheme.black900 })),
     ...textVars('pct', theme.textTheme.bodyLarge.copyWith({ fontWeight: 700 })),
@@ -135,7 +113,7 @@ export function product_formate(product: ProductRecord, onTap: (() => void) | nu
       <div className={styles['pc-body']}>
         {showsRating(product) ? (
           <div data-testid="rating-row" className={styles['pc-rating']}>
-            <CustomImageView svgPath={ImageConstant.imgStar} color={appTheme.amber500} height={getSize(12)} width={getSize(12)} />
+            <CustomImageView svgPath={ImageConstant.imgStar} color={appTheme.amber500} height="calc(12px * var(--ut))" width="calc(12px * var(--ut))" />
             <span className={`${styles['pc-rate']} ${styles['pc-rate-value']}`}>{product.rate}</span>
             <span className={`${styles['pc-rate']} ${styles['pc-rate-count']}`}>{tr('lbl_7')}</span>
           </div>

@@ -3,6 +3,7 @@ import { insetsCss, type Insets } from '../core/utils/size_utils';
 import { rippleHostClass, startRipple } from '../platform/ink';
 import { BorderRadius, ButtonStyle } from '../theme/decoration';
 import type { TextStyle } from '../theme/text_style';
+import styles from './base_button.module.css';
 
 /** What the text buttons share. */
 export interface BaseButton {
@@ -11,22 +12,23 @@ export interface BaseButton {
   onTap?: () => void;
   buttonStyle?: ButtonStyle;
   buttonTextStyle?: TextStyle;
-  /** Height of the button's box; each button has its own default. */
-  height?: number;
-  /** Width of the button's box; as wide as allowed when none. */
-  width?: number;
-  margin?: Insets;
+  /** Height of the button's box, in pixels or a CSS length; each button has its own default. */
+  height?: number | string;
+  /** Width of the button's box, in pixels or a CSS length; as wide as allowed when none. */
+  width?: number | string;
+  /** Scaled insets, or a CSS margin. */
+  margin?: Insets | string;
   testId?: string;
 }
 
 // The installed theme's button defaults: pill shape, 24 of padding at the sides, the press overlay
 // in the label colour.
 const pill = BorderRadius.circular(9999);
-const sidePadding = 24;
 
 interface ButtonBoxProps extends BaseButton {
   defaults: ButtonStyle;
-  defaultHeight: number;
+  /** A CSS length. */
+  defaultHeight: string;
   textStyle: TextStyle;
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
@@ -39,46 +41,26 @@ export function ButtonBox({ text, onTap, buttonStyle, textStyle, height, width, 
   const look = new ButtonStyle({ borderRadius: pill }).merge(defaults).merge(buttonStyle);
   const label = textStyle.toCss();
   const splash = (textStyle.color ?? look.foregroundColor)?.withOpacity(0.16).css;
-  const box: CSSProperties = {
-    height: height ?? defaultHeight,
-    width: width ?? 'auto',
-    maxWidth: '100%',
-    alignSelf: width === undefined ? 'stretch' : undefined,
-    margin: insetsCss(margin),
-    flexShrink: 0,
-    boxSizing: 'border-box',
-  };
+  const box: CSSProperties = { height: height ?? defaultHeight, width: width ?? 'auto', margin: typeof margin === 'string' ? margin : margin ? insetsCss(margin) : undefined };
   return (
-    <div className={`base-button base-button-${kind}`} style={box}>
+    <div className={`base-button base-button-${kind} ${styles.box}${width === undefined ? ` ${styles.stretch}` : ''}`} style={box}>
       <button
         ref={ref}
         type="button"
         data-testid={testId}
-        className={rippleHostClass}
+        className={`${rippleHostClass} ${styles.face}`}
         onPointerDown={(e) => ref.current && startRipple(ref.current, e, splash)}
         onClick={(e) => {
           e.stopPropagation();
           onTap?.();
         }}
-        style={{
-          width: '100%',
-          height: '100%',
-          margin: 0,
-          padding: `0 ${sidePadding}px`,
-          border: 'none',
-          font: 'inherit',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          WebkitTapHighlightColor: 'transparent',
-          ...look.toCss(),
-          ...(look.backgroundColor ? {} : { backgroundColor: 'transparent' }),
-        }}
+        // The look's colours and corners; a look without a background keeps the sheet's none.
+        style={look.toCss()}
       >
         {leftIcon}
-        {/* A row wider than the button stays centred on it, spilling over the side padding. */}
-        <span style={{ ...label, flexShrink: 0, whiteSpace: 'nowrap' }}>{text}</span>
+        <span className={styles.label} style={label}>
+          {text}
+        </span>
         {rightIcon}
       </button>
     </div>

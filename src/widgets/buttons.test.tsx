@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getHorizontalSize, getSize } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { setScreen } from '../theme/test_metrics';
@@ -23,8 +23,10 @@ describe.each([
         <CustomOutlinedButton text="No" margin={{ left: 0, top: 0, right: 10, bottom: 0 }} />
       </>,
     );
-    expect(box('Chip')).toHaveStyle({ height: `${getVerticalSize(18)}px` });
-    expect(box('No')).toHaveStyle({ height: `${getVerticalSize(46)}px`, marginRight: '10px' });
+    // The default heights are design units the frame scales.
+    expect(box('Chip').style.height).toBe('calc(18px * var(--uv))');
+    expect(box('No').style.height).toBe('calc(46px * var(--uv))');
+    expect(box('No')).toHaveStyle({ marginRight: '10px' });
     expect(screen.getByText('Chip')).toHaveStyle(CustomTextStyles.bodySmallGray10002.toCss() as Record<string, unknown>);
     expect(screen.getByText('No')).toHaveStyle({ color: 'rgb(206, 140, 106)', fontWeight: '500' });
   });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { getVerticalSize } from '../core/utils/size_utils';
 import { Color } from '../theme/color';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { ButtonStyle } from '../theme/decoration';
@@ -26,7 +25,7 @@ export function CustomElevatedButton({ buttonTextStyle, ...props }: CustomElevat
       {...props}
       kind="elevated"
       defaults={raised()}
-      defaultHeight={getVerticalSize(18)}
+      defaultHeight="calc(18px * var(--uv))"
       textStyle={buttonTextStyle ?? CustomTextStyles.bodySmallGray10002}
     />
   );

@@ -1,4 +1,3 @@
-import { getVerticalSize } from '../core/utils/size_utils';
 import { Color } from '../theme/color';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { BorderSide, ButtonStyle } from '../theme/decoration';
@@ -21,7 +20,7 @@ export function CustomOutlinedButton({ buttonTextStyle, ...props }: CustomOutlin
       {...props}
       kind="outlined"
       defaults={outlined()}
-      defaultHeight={getVerticalSize(46)}
+      defaultHeight="calc(46px * var(--uv))"
       textStyle={buttonTextStyle ?? CustomTextStyles.titleMediumPrimaryMedium}
     />
   );

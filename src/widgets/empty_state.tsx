@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { AppDecoration } from '../theme/app_decoration';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import styles from './empty_state.module.css';
@@ -23,13 +22,13 @@ export interface EmptyStateProps {
 export function EmptyState({ icon, iconWidth, iconHeight, title, text, textWidth, children, testId }: EmptyStateProps) {
   return (
     <div className={styles['empty-state']} data-testid={testId}>
-      <div className={styles['empty-state-circle']} style={{ width: getSize(140), height: getSize(140), ...AppDecoration.fillGray200.toCss(), borderRadius: BorderRadiusStyle.circleBorder70.css }}>
-        <CustomImageView svgPath={icon} width={getSize(iconWidth)} height={getSize(iconHeight)} />
+      <div className={styles['empty-state-circle']} style={AppDecoration.fillGray200.toCss()}>
+        <CustomImageView svgPath={icon} width={`calc(${iconWidth}px * var(--ut))`} height={`calc(${iconHeight}px * var(--ut))`} />
       </div>
-      <div style={{ ...theme.textTheme.headlineMedium.toCss(), marginTop: getVerticalSize(33), textAlign: 'center' }}>{title}</div>
+      <div className={styles['empty-state-title']} style={theme.textTheme.headlineMedium.toCss()}>{title}</div>
       <div
         className={textWidth === undefined ? styles['empty-state-text'] : `${styles['empty-state-text']} ${styles['empty-state-text-cut']}`}
-        style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(15), width: textWidth === undefined ? undefined : getHorizontalSize(textWidth) }}
+        style={{ ...theme.textTheme.bodyLarge.toCss(), width: textWidth === undefined ? undefined : `calc(${textWidth}px * var(--u))` }}
       >
         {text}
       </div>

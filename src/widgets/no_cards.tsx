@@ -1,5 +1,4 @@
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize } from '../core/utils/size_utils';
 import { tr } from '../platform/translations';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -12,9 +11,9 @@ export function NoCards({ onTapAdd }: { onTapAdd: () => void }) {
     <EmptyState icon={ImageConstant.imgCamera} iconWidth={89} iconHeight={54} title={tr('lbl_no_card_yet')} text={tr('msg_it_is_a_long_established')} testId="no-cards">
       <CustomElevatedButton
         text={tr('lbl_add')}
-        height={getVerticalSize(56)}
-        width={getHorizontalSize(178)}
-        margin={getMarginOrPadding({ top: 30 })}
+        height="calc(56px * var(--uv))"
+        width="calc(178px * var(--u))"
+        margin="calc(30px * var(--uv)) 0 0"
         buttonStyle={CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onTapAdd}

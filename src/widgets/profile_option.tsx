@@ -1,5 +1,4 @@
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { InkWell } from '../platform/ink';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
@@ -17,12 +16,12 @@ export interface ProfileOptionProps {
 /** One menu row: icon, label, the right arrow, a thin line under it; the whole row takes the tap. */
 export function ProfileOption({ onTap, icon, label, marginTop = 0, testId }: ProfileOptionProps) {
   return (
-    <InkWell onTap={onTap} testId={testId} className={styles['profile-option']} style={{ marginTop: getVerticalSize(marginTop), paddingBottom: getVerticalSize(20) }}>
-      <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
-      <span className={styles['profile-option-label']} style={{ ...theme.textTheme.bodyLarge.toCss(), marginLeft: getHorizontalSize(14) }}>
+    <InkWell onTap={onTap} testId={testId} className={styles['profile-option']} style={marginTop ? { marginTop: `calc(${marginTop}px * var(--uv))` } : undefined}>
+      <CustomImageView svgPath={icon} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
+      <span className={styles['profile-option-label']} style={theme.textTheme.bodyLarge.toCss()}>
         {label}
       </span>
-      <CustomImageView svgPath={ImageConstant.imgArrowright} height={getSize(16)} width={getSize(16)} />
+      <CustomImageView svgPath={ImageConstant.imgArrowright} height="calc(16px * var(--ut))" width="calc(16px * var(--ut))" />
     </InkWell>
   );
 }

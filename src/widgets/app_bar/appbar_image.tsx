@@ -1,25 +1,32 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getSize, insetsCss, type Insets } from '../../core/utils/size_utils';
+import { insetsCss, type Insets } from '../../core/utils/size_utils';
 import { InkWell } from '../../platform/ink';
 import { CustomImageView } from '../custom_image_view';
+import styles from './app_bar.module.css';
+
+// The icon's own size when the caller gives none: 24 design units.
+export const icon24 = 'calc(24px * var(--ut))';
 
 export interface AppbarImageProps {
   svgPath: string;
   /** Space around the icon, inside the tap area. */
   margin?: Insets;
   onTap?: () => void;
-  height?: number;
-  width?: number;
+  /** Pixels, or a CSS length; 24 design units when none. */
+  height?: number | string;
+  width?: number | string;
   /** Text for assistive technology, e.g. "Back". */
   label?: string;
   testId?: string;
+  /** A class of the sheet for the space around the icon, in place of margin. */
+  className?: string;
 }
 
 /**
  * An icon of the app bar in a tap area with a ripple. Without onTap the area still takes the tap,
  * which then does nothing.
  */
-export function AppbarImage({ svgPath, margin, onTap, height, width, label, testId }: AppbarImageProps) {
+export function AppbarImage({ svgPath, margin, onTap, height, width, label, testId, className }: AppbarImageProps) {
   return (
     <InkWell
       onTap={onTap}
@@ -27,18 +34,10 @@ export function AppbarImage({ svgPath, margin, onTap, height, width, label, test
       // The back arrow is named by what it does wherever it stands.
       label={label ?? (svgPath === ImageConstant.imgArrowleft ? 'Back' : undefined)}
       testId={testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        // In the bar's slots the area fills the toolbar's height, as the margins assume.
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: insetsCss(margin),
-        flexShrink: 0,
-      }}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
+      style={margin ? { padding: insetsCss(margin) } : undefined}
     >
-      <CustomImageView svgPath={svgPath} height={height ?? getSize(24)} width={width ?? getSize(24)} fit="contain" />
+      <CustomImageView svgPath={svgPath} height={height ?? icon24} width={width ?? icon24} fit="contain" />
     </InkWell>
   );
 }

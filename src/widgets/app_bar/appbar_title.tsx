@@ -1,6 +1,9 @@
 import type { MouseEvent } from 'react';
 import { insetsCss, type Insets } from '../../core/utils/size_utils';
 import { appTheme, theme } from '../../theme/theme_helper';
+import styles from './app_bar.module.css';
+
+const titleText = () => theme.textTheme.titleLarge.copyWith({ color: appTheme.black900 }).toCss();
 
 export interface AppbarTitleProps {
   text: string;
@@ -14,18 +17,8 @@ const swallow = (e: MouseEvent) => e.stopPropagation();
 /** The app bar's title text. */
 export function AppbarTitle({ text, margin, testId }: AppbarTitleProps) {
   return (
-    <div data-testid={testId} onClick={swallow} style={{ padding: insetsCss(margin), minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}>
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          ...theme.textTheme.titleLarge.copyWith({ color: appTheme.black900 }).toCss(),
-          // One line, with the blanks as written ("Add  Address" has two).
-          whiteSpace: 'pre',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <div data-testid={testId} onClick={swallow} className={styles.title} style={margin ? { padding: insetsCss(margin) } : undefined}>
+      <div role="heading" aria-level={1} className={styles['title-text']} style={titleText()}>
         {text}
       </div>
     </div>

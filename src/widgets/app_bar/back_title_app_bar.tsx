@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize } from '../../core/utils/size_utils';
-import { appTheme } from '../../theme/theme_helper';
 import { onTapBack } from '../../routes/navigation';
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar, type Style } from './custom_app_bar';
+import styles from './app_bar.module.css';
 
 export interface BackTitleAppBarProps {
   title: string;
@@ -26,8 +25,8 @@ export function BackTitleAppBar({ title, height, style, leadingWidth = 44, actio
     <CustomAppBar
       height={height}
       style={style}
-      leadingWidth={getHorizontalSize(leadingWidth)}
-      leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20 })} onTap={onTapBack} label="Back" testId="back" />}
+      leadingWidth={`calc(${leadingWidth}px * var(--u))`}
+      leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} className={styles['icon-back']} onTap={onTapBack} label="Back" testId="back" />}
       centerTitle
       title={<AppbarTitle text={title} />}
       actions={actions}
@@ -35,5 +34,5 @@ export function BackTitleAppBar({ title, height, style, leadingWidth = 44, actio
     />
   );
   if (!strip) return bar;
-  return <div style={{ background: appTheme.white.css, paddingTop: getVerticalSize(21), paddingBottom: getVerticalSize(21), flexShrink: 0 }}>{bar}</div>;
+  return <div className={styles.strip}>{bar}</div>;
 }

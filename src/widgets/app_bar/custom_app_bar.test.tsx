@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import css from './app_bar.module.css';
 import { setScreen } from '../../theme/test_metrics';
 import { AppbarImage } from './appbar_image';
 import { AppbarImage1 } from './appbar_image_1';
@@ -12,23 +13,24 @@ const slot = (name: string) => screen.getByTestId('bar').querySelector(`[data-sl
 beforeEach(() => setScreen(360, 780));
 
 describe('CustomAppBar', () => {
-  it('defaults: 27 (scaled) high, a leading slot of no width, the title at the start, no band', () => {
+  it("defaults: the sheet's height, a leading slot of no width, the title at the start, no band", () => {
     render(<CustomAppBar testId="bar" leading={<AppbarImage svgPath={arrow} testId="back" />} title={<AppbarTitle text="Blog" />} />);
-    expect(screen.getByTestId('bar')).toHaveStyle({ height: `${getVerticalSize(27)}px`, overflow: 'hidden' });
-    expect(screen.getByTestId('back').parentElement).toHaveStyle({ width: '0px', overflow: 'hidden' });
-    expect(slot('title')).toHaveStyle({ justifyContent: 'flex-start' });
+    // No height handed in: the sheet's 27 units apply, nothing inline overrides them.
+    expect(screen.getByTestId('bar')).toHaveClass(css.bar);
+    expect(screen.getByTestId('bar').style.height).toBe('');
+    expect(screen.getByTestId('back').parentElement).toHaveStyle({ width: '0px' });
+    expect(slot('title')).not.toHaveClass(css['title-centred']);
     expect(screen.getByTestId('bar').querySelector('[data-band]')).toBeNull();
-    // With no band the bar is white all the same.
-    expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
     expect(screen.getByRole('heading', { name: 'Blog' })).toBeInTheDocument();
   });
 
   it.each([
-    [Style.bgFill, 73],
-    [Style.bgFillWhiteA700, 81],
-  ])('%s lays a white band of its height behind the toolbar', (style, band) => {
-    render(<CustomAppBar testId="bar" style={style} height={getVerticalSize(band)} />);
-    expect(screen.getByTestId('bar').querySelector('[data-band]')).toHaveStyle({ height: `${getVerticalSize(band)}px`, backgroundColor: 'rgb(255, 255, 255)' });
+    [Style.bgFill, 'band-fill', 73],
+    [Style.bgFillWhiteA700, 'band-white', 81],
+  ])('%s lays its band behind the toolbar, which takes the height handed in', (style, band, h) => {
+    render(<CustomAppBar testId="bar" style={style} height={getVerticalSize(h)} />);
+    expect(screen.getByTestId('bar').querySelector('[data-band]')).toHaveClass(css[band]);
+    expect(screen.getByTestId('bar')).toHaveStyle({ height: `${getVerticalSize(h)}px` });
   });
 
   it('gives the leading view its width, centres the title on request and puts the actions at the end in order', () => {
@@ -43,7 +45,7 @@ describe('CustomAppBar', () => {
       />,
     );
     expect(screen.getByTestId('back').parentElement).toHaveStyle({ width: `${getHorizontalSize(44)}px` });
-    expect(slot('title')).toHaveStyle({ justifyContent: 'center' });
+    expect(slot('title')).toHaveClass(css['title-centred']);
     expect(Array.from(slot('actions').querySelectorAll('[data-testid]')).map((e) => e.getAttribute('data-testid'))).toEqual(['a1', 'a2']);
   });
 
@@ -72,7 +74,7 @@ describe('app bar icons and title', () => {
     expect([page.mock.calls.length, back.mock.calls.length, bell.mock.calls.length]).toEqual([0, 1, 2]);
     // The margin lies inside the tap area, around an icon of 24 (scaled).
     expect(screen.getByTestId('back')).toHaveStyle({ padding: '24px 0px 25px 20px' });
-    const icon = screen.getByTestId('bell').firstElementChild;
-    expect(icon).toHaveStyle({ width: `${getSize(24)}px`, height: `${getSize(24)}px` });
+    const icon = screen.getByTestId('bell').firstElementChild as HTMLElement;
+    expect([icon.style.width, icon.style.height]).toEqual(['calc(24px * var(--ut))', 'calc(24px * var(--ut))']);
   });
 });

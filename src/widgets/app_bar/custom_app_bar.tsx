@@ -1,6 +1,6 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { getVerticalSize, mediaQueryData } from '../../core/utils/size_utils';
-import { appTheme, theme } from '../../theme/theme_helper';
+import styles from './app_bar.module.css';
 
 /** The background bands behind the toolbar. */
 export enum Style {
@@ -9,9 +9,11 @@ export enum Style {
 }
 
 export interface CustomAppBarProps {
-  height?: number;
+  /** Pixels, or a CSS length; the sheet's 27 design units when none. */
+  height?: number | string;
   style?: Style;
-  leadingWidth?: number;
+  /** Pixels, or a CSS length. */
+  leadingWidth?: number | string;
   leading?: ReactNode;
   title?: ReactNode;
   centerTitle?: boolean;
@@ -34,53 +36,37 @@ export function preferredHeight(height?: number): number {
   return preferredSize(height).height;
 }
 
-function band(style: Style | undefined): CSSProperties | null {
-  switch (style) {
-    case Style.bgFill:
-      return { height: getVerticalSize(73), backgroundColor: theme.colorScheme.onPrimary.css };
-    case Style.bgFillWhiteA700:
-      return { height: getVerticalSize(81), backgroundColor: appTheme.white.css };
-    default:
-      return null;
-  }
-}
+const bandClass: Record<Style, string> = {
+  [Style.bgFill]: `${styles.band} ${styles['band-fill']}`,
+  [Style.bgFillWhiteA700]: `${styles.band} ${styles['band-white']}`,
+};
 
 /**
  * The toolbar of a page: a leading slot leadingWidth wide, the title right after it (or centred
  * in the bar), the actions at the end, over the band of `style`. No back arrow of its own.
  */
 export function CustomAppBar({ height, style, leadingWidth = 0, leading, title, centerTitle = false, actions, testId }: CustomAppBarProps) {
-  const h = preferredHeight(height);
-  const ground = band(style);
-  const slot: CSSProperties = { display: 'flex', alignItems: 'stretch', height: '100%', minWidth: 0 };
   return (
     <div
       data-testid={testId}
       data-style={style}
-      // White under the band too, as the strips the bars stand on.
-      style={{ position: 'relative', width: '100%', height: h, flexShrink: 0, overflow: 'hidden', background: appTheme.white.css }}
+      // White under the band too, as the strips the bars stand on; the sheet's height unless given.
+      className={styles.bar}
+      style={height === undefined ? undefined : { height }}
     >
-      {ground && <div data-band="" style={{ position: 'absolute', top: 0, left: 0, right: 0, ...ground }} />}
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'grid',
-          // One row of exactly the toolbar's height, whatever the slots hold.
-          gridTemplateRows: 'minmax(0, 1fr)',
-          // Centred: equal side tracks centre the title in the whole bar, yet never let it cover them.
-          gridTemplateColumns: centerTitle ? 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)' : 'max-content minmax(0, 1fr) max-content',
-        }}
-      >
-        <div data-slot="leading" style={slot}>
+      {style && <div data-band="" className={bandClass[style]} />}
+      <div className={centerTitle ? `${styles.row} ${styles['row-centred']}` : styles.row}>
+        <div data-slot="leading" className={styles.slot}>
           {leading !== undefined && leading !== null && (
-            <div style={{ width: leadingWidth, height: '100%', overflow: 'hidden', flexShrink: 0 }}>{leading}</div>
+            <div className={styles.leading} style={{ width: leadingWidth }}>
+              {leading}
+            </div>
           )}
         </div>
-        <div data-slot="title" style={{ display: 'flex', alignItems: 'center', minWidth: 0, height: '100%', justifyContent: centerTitle ? 'center' : 'flex-start' }}>
+        <div data-slot="title" className={centerTitle ? `${styles['title-slot']} ${styles['title-centred']}` : styles['title-slot']}>
           {title}
         </div>
-        <div data-slot="actions" style={{ ...slot, justifyContent: 'flex-end' }}>
+        <div data-slot="actions" className={`${styles.slot} ${styles.actions}`}>
           {actions?.map((a, i) => (
             <Fragment key={i}>{a}</Fragment>
           ))}
