@@ -53,10 +53,17 @@ export interface RouteFocus {
   stop: () => void;
 }
 
-/** Follows the navigator's top route. `layerOf` finds the drawn layer of an entry. */
-export function followRouteFocus(navigator: Navigator, layerOf: (entry: RouteEntry) => HTMLElement | null): RouteFocus {
+/**
+ * Follows the navigator's top route. `layerOf` finds the drawn layer of an entry. Started late,
+ * `since` is the top the view began with: a route that has come on top since then is due.
+ */
+export function followRouteFocus(
+  navigator: Navigator,
+  layerOf: (entry: RouteEntry) => HTMLElement | null,
+  since: RouteEntry | undefined = topOf(navigator.getState()),
+): RouteFocus {
   const openers = new WeakMap<RouteEntry, Element>();
-  let top = topOf(navigator.getState());
+  let top = since;
   let pending: (() => void) | null = null;
 
   const settle = (entry: RouteEntry, opener: Element | undefined) => {
@@ -103,6 +110,7 @@ export function followRouteFocus(navigator: Navigator, layerOf: (entry: RouteEnt
     openers.delete(next);
   };
   const unsubscribe = navigator.subscribe(onChange);
+  onChange();
   return {
     drawn: () => {
       if (!due) return;
