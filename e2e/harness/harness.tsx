@@ -50,7 +50,9 @@ const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
 bindRouteOwnership(nav, registry);
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
 installBackKey(nav);
-await Promise.all([loadSheetDrag(), loadNavigatorExtras()]);
+// The view takes up the late parts whenever they come; only the sheet drag is waited for, as before.
+void loadNavigatorExtras();
+await loadSheetDrag();
 if (scenario && scenarios[scenario]) {
   const { default: Gallery } = await scenarios[scenario]();
   rows['/gallery'] = () => <Gallery />;
