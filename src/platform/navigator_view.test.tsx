@@ -34,6 +34,7 @@ describe('focus code loaded late', () => {
     await act(async () => void vi.advanceTimersByTime(400));
     expect(document.activeElement).toBe(document.body);
     await act(() => loadNavigatorExtras());
+    await act(async () => void vi.advanceTimersByTime(20));
     expect(document.activeElement).toBe(screen.getByText('/early title'));
     act(() => void nav.toNamed('/later'));
     await act(async () => void vi.advanceTimersByTime(400));
