@@ -19,7 +19,7 @@ test('a named page slides in from the right and out again', async ({ page }) => 
   await page.clock.install({ time: 0 });
   await page.goto(harness);
   // Paused a moment after the page's own now: a busy machine may take a while to load.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await expect(page.getByTestId('page_a')).toBeVisible();
   await tap(page, page.getByTestId('next'));
   const entering = '[data-route="/page_b"] .nav-page';

@@ -6,7 +6,7 @@ import { RouteNames } from './routes/route_names';
 import { screenRows } from './routes/screen_rows';
 import { deviceLocale, textDirectionOf, translations, tr } from './platform/translations';
 import { nav } from './routes/navigation';
-import { NavigatorView, installBackKey, loadSheetDrag } from './platform/navigator_view';
+import { NavigatorView, installBackKey, loadNavigatorExtras, loadSheetDrag } from './platform/navigator_view';
 import { PhoneFrame } from './platform/phone_frame';
 import { registry } from './platform/registry';
 import { bindRouteOwnership } from './platform/route_ownership';
@@ -43,6 +43,7 @@ function startUp(): 'ltr' | 'rtl' {
       Promise.all([
         import('./localization/app_localization').then((m) => translations.addTables(new m.AppLocalization().keys)),
         loadSheetDrag(),
+        loadNavigatorExtras(),
       ]),
     );
     // What screens register belongs to the app's own navigator, and to no other.

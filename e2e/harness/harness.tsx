@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 import { AppRoutes } from '../../src/routes/app_routes';
 import { screenRows } from '../../src/routes/screen_rows';
 import { nav, backAndAllowPop, refusePop } from '../../src/platform/navigator';
-import { NavigatorView, installBackKey, loadSheetDrag, useBackHandler } from '../../src/platform/navigator_view';
+import { NavigatorView, installBackKey, loadNavigatorExtras, loadSheetDrag, useBackHandler } from '../../src/platform/navigator_view';
 import { PhoneFrame } from '../../src/platform/phone_frame';
 import { registry } from '../../src/platform/registry';
 import { bindRouteOwnership } from '../../src/platform/route_ownership';
@@ -50,6 +50,8 @@ const scenarios: Record<string, () => Promise<{ default: () => ReactNode }>> = {
 bindRouteOwnership(nav, registry);
 nav.routeFactory = (s) => (rows[s.name] ? AppRoutes.getPage(rows[s.name], s) : AppRoutes.routesFactory(s));
 installBackKey(nav);
+// The view takes up the late parts whenever they come; only the sheet drag is waited for, as before.
+void loadNavigatorExtras();
 await loadSheetDrag();
 if (scenario && scenarios[scenario]) {
   const { default: Gallery } = await scenarios[scenario]();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, loadNavigatorExtras } from './navigator_view';
 
 let nav: Navigator;
 let built: string[];
@@ -19,7 +19,31 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+// First, before the others load them: the focus code and the tap hold come after the first paint.
+describe('focus code loaded late', () => {
+  it('focuses a page pushed before the code came, and follows the pushes after', async () => {
+    nav.routeFactory = (s) => ({
+      name: s.name,
+      build: () => <div role="heading">{s.name} title</div>,
+      transition: 'rightToLeft',
+      durationMs: 200,
+      opaque: false,
+    });
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.toNamed('/early'));
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(document.activeElement).toBe(document.body);
+    await act(() => loadNavigatorExtras());
+    await act(async () => void vi.advanceTimersByTime(20));
+    expect(document.activeElement).toBe(screen.getByText('/early title'));
+    act(() => void nav.toNamed('/later'));
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(document.activeElement).toBe(screen.getByText('/later title'));
+  });
+});
+
 describe('navigator view', () => {
+  beforeAll(() => loadNavigatorExtras());
   it('a pushed page shows its layer first and its body from the next frame on; the rest at once', () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     expect(built).toEqual(['/root']);
@@ -72,6 +96,7 @@ describe('navigator view', () => {
 });
 
 describe('focus across pushes and pops', () => {
+  beforeAll(() => loadNavigatorExtras());
   // Each page: its heading, then a button that opens the next page.
   const pages = (s: { name: string }) => ({
     name: s.name,

@@ -12,11 +12,10 @@ import {
   type CSSProperties,
   type ErrorInfo,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
-import { followRouteFocus, type RouteFocus } from './route_focus';
+import type { RouteFocus } from './route_focus';
 import type { SheetProps } from './sheet_props';
 import { setLeaveAppHandler } from './system';
 
@@ -85,6 +84,33 @@ export function loadSheetDrag(): Promise<void> {
   return import('./sheet_surface').then((m) => {
     DragSheet = m.SheetSurface;
   });
+}
+
+// Holding taps while something moves and moving the focus with the routes come after the first
+// paint too: the first screen neither moves nor takes the focus.
+type Late = typeof import('./navigator_late');
+let late: Late | null = null;
+const lateWaiters = new Set<() => void>();
+
+export function loadNavigatorExtras(): Promise<void> {
+  return import('./navigator_late').then((m) => {
+    late = m;
+    for (const w of [...lateWaiters]) w();
+  });
+}
+
+/** Runs `start` now if the late parts are there, else once they are; returns a cancel function. */
+function withLate(start: (m: Late) => void): () => void {
+  if (late) {
+    start(late);
+    return () => {};
+  }
+  const w = () => {
+    lateWaiters.delete(w);
+    start(late!);
+  };
+  lateWaiters.add(w);
+  return () => lateWaiters.delete(w);
 }
 
 function Sheet(props: SheetProps) {
@@ -169,104 +195,37 @@ interface NavigatorViewProps {
   bodyAfterFirstFrame?: boolean;
 }
 
-const STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
-const FOLLOWS = ['pointermove', 'pointerup', 'pointercancel', 'touchmove', 'touchend', 'touchcancel', 'mouseup'] as const;
-
-function pointerIdsOf(e: Event): string[] {
-  if (typeof TouchEvent !== 'undefined' && e instanceof TouchEvent) return [...e.changedTouches].map((t) => 't' + t.identifier);
-  if (typeof PointerEvent !== 'undefined' && e instanceof PointerEvent) return ['p' + e.pointerId];
-  return ['mouse'];
-}
-
-/**
- * While a page, dialog or sheet moves, taps and drags that start inside the stack reach no layer,
- * as on a phone. The hold follows the transitions' own clock: a tap after their end time goes
- * through (and settles what is due first), even when the main thread has not yet run the timers.
- * The window's capture phase comes before any handler of the app's; its listeners are there only
- * while something moves or a held finger is still down, so a still screen scrolls unhindered.
- */
-function useTapHold(navigator: Navigator, root: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const held = new Set<string>();
-    let swallowClick = false;
-    let listening = false;
-    // Until an input that came after the last transition's end has been seen, queued ones that
-    // came before it may still be waiting behind a long task.
-    let caughtUp = true;
-    const inside = (e: Event) => e.target instanceof Node && root.current?.contains(e.target) === true;
-    const stop = (e: Event) => {
-      if (e.cancelable) e.preventDefault();
-      e.stopPropagation();
-    };
-    // When the finger landed, on the navigator's clock: a busy main thread may handle a tap well
-    // after it came, and a tap that came during a slide is held however late it is handled. The
-    // event's age is read on the events' own timeline, which no test clock replaces.
-    const arrival = (e: Event) => navigator.now() - Math.max(0, new Event('').timeStamp - e.timeStamp);
-    const onStart = (e: Event) => {
-      if (!inside(e)) return;
-      if (navigator.holdsTaps(arrival(e))) {
-        for (const id of pointerIdsOf(e)) held.add(id);
-        swallowClick = true;
-        stop(e);
-        return;
-      }
-      swallowClick = false;
-      caughtUp = true;
-      if (navigator.moving) navigator.settleDue();
-      sync();
-    };
-    const onFollow = (e: Event) => {
-      const ids = pointerIdsOf(e);
-      if (!ids.some((id) => held.has(id))) return;
-      if (/(up|end|cancel)$/.test(e.type)) for (const id of ids) held.delete(id);
-      // A touch whose start was cancelled makes no click.
-      if (e.type === 'touchend' || e.type === 'touchcancel') swallowClick = false;
-      stop(e);
-      sync();
-    };
-    const onClick = (e: Event) => {
-      if (inside(e) && (swallowClick || navigator.holdsTaps(arrival(e)))) stop(e);
-      swallowClick = false;
-      sync();
-    };
-    const opts = { capture: true, passive: false };
-    const listen = (on: boolean) => {
-      if (on === listening) return;
-      listening = on;
-      const method = on ? window.addEventListener : window.removeEventListener;
-      for (const t of STARTS) method.call(window, t, onStart, opts);
-      for (const t of FOLLOWS) method.call(window, t, onFollow, opts);
-      method.call(window, 'click', onClick, opts);
-    };
-    // A held tap's click comes after its finger is up: keep listening until it has come.
-    const sync = () => listen(navigator.moving || held.size > 0 || swallowClick || !caughtUp);
-    sync();
-    const unsubscribe = navigator.subscribe(() => {
-      if (navigator.moving) caughtUp = false;
-      sync();
-    });
-    return () => {
-      unsubscribe();
-      listen(false);
-    };
-  }, [navigator, root]);
-}
-
 export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const top = topOf(state);
   const root = useRef<HTMLDivElement>(null);
-  useTapHold(navigator, root);
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const cancel = withLate((m) => (release = m.holdTaps(navigator, root)));
+    return () => {
+      cancel();
+      release?.();
+    };
+  }, [navigator]);
   const focus = useRef<RouteFocus | null>(null);
   useLayoutEffect(() => {
-    const f = followRouteFocus(navigator, (entry) => {
+    const layerOf = (entry: RouteEntry) => {
       const i = navigator.getState().drawn.indexOf(entry);
       const layer = i < 0 ? null : root.current?.children[i];
       return layer instanceof HTMLElement ? layer : null;
+    };
+    // Started late: what has come on top since now, and is drawn already, gets the focus then.
+    const since = topOf(navigator.getState());
+    let loadedNow = true;
+    const cancel = withLate((m) => {
+      const f = m.followRouteFocus(navigator, layerOf, since);
+      focus.current = f;
+      if (!loadedNow) f.drawn();
     });
-    focus.current = f;
+    loadedNow = false;
     return () => {
-      f.stop();
+      cancel();
+      focus.current?.stop();
       focus.current = null;
     };
   }, [navigator]);

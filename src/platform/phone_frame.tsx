@@ -1,6 +1,6 @@
 import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, useScreenMetrics, type ScreenMetrics } from './screen_metrics';
-import { FIELD_BOX_ATTR } from './text_input';
+import { FIELD_BOX_ATTR } from './field_attrs';
 
 /**
  * The design-unit scale for style sheets, which write a design length as `calc(16px * var(--u))`:

@@ -1,6 +1,7 @@
 // Where the keyboard focus goes when the top route changes: a screen reader hears the new page's
 // heading or the dialog's title, and a pop hands the focus back to the control that opened it.
 import type { Navigator, RouteEntry } from './navigator';
+import { afterNextPaint } from './after_paint';
 import { topOf } from './navigator_stack';
 
 const HEADING = 'h1, h2, [role="heading"]';
@@ -53,10 +54,17 @@ export interface RouteFocus {
   stop: () => void;
 }
 
-/** Follows the navigator's top route. `layerOf` finds the drawn layer of an entry. */
-export function followRouteFocus(navigator: Navigator, layerOf: (entry: RouteEntry) => HTMLElement | null): RouteFocus {
+/**
+ * Follows the navigator's top route. `layerOf` finds the drawn layer of an entry. Started late,
+ * `since` is the top the view began with: a route that has come on top since then is due.
+ */
+export function followRouteFocus(
+  navigator: Navigator,
+  layerOf: (entry: RouteEntry) => HTMLElement | null,
+  since: RouteEntry | undefined = topOf(navigator.getState()),
+): RouteFocus {
   const openers = new WeakMap<RouteEntry, Element>();
-  let top = topOf(navigator.getState());
+  let top = since;
   let pending: (() => void) | null = null;
 
   const settle = (entry: RouteEntry, opener: Element | undefined) => {
@@ -74,17 +82,32 @@ export function followRouteFocus(navigator: Navigator, layerOf: (entry: RouteEnt
       }
       return focusInto(layer, entry);
     };
-    if (attempt()) return;
+    // A page takes the focus after the frame that draws it: focusing forces a style and layout
+    // pass, which would otherwise run inside the task that builds the page and hold its slide.
+    const later = entry.kind === 'page';
+    if (!later && attempt()) return;
+    let waiting: (() => void) | null = null;
+    const check = () => {
+      if (!later) {
+        if (attempt()) stop();
+        return;
+      }
+      waiting ??= afterNextPaint(() => {
+        waiting = null;
+        if (attempt()) stop();
+      });
+    };
     // A pushed page builds its body a frame after its layer: wait for it.
-    const watch = new MutationObserver(() => {
-      if (attempt()) stop();
-    });
+    const watch = new MutationObserver(check);
     const stop = () => {
       watch.disconnect();
+      waiting?.();
+      waiting = null;
       if (pending === stop) pending = null;
     };
     watch.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
     pending = stop;
+    if (later) check();
   };
 
   let due: { entry: RouteEntry; opener: Element | undefined } | null = null;
@@ -103,6 +126,7 @@ export function followRouteFocus(navigator: Navigator, layerOf: (entry: RouteEnt
     openers.delete(next);
   };
   const unsubscribe = navigator.subscribe(onChange);
+  onChange();
   return {
     drawn: () => {
       if (!due) return;

@@ -2,6 +2,9 @@
 // inputmode, autocomplete and enterkeyhint.
 
 import type { KeyboardEvent } from 'react';
+import { FOCUS_FIELD_ATTR } from './field_attrs';
+
+export { FIELD_BOX_ATTR, FOCUS_FIELD_ATTR } from './field_attrs';
 
 export const TextInputType = {
   text: 'text',
@@ -76,12 +79,6 @@ export function inputAttributes({ textInputType = 'text', textInputAction, obscu
   if (textInputAction) a = { ...a, enterKeyHint: textInputAction };
   return a;
 }
-
-/** Marks the whole of a field (outline, label, message), which the keyboard must not cover. */
-export const FIELD_BOX_ATTR = 'data-field-box';
-
-/** Marks the elements that the action key "next" moves between. */
-export const FOCUS_FIELD_ATTR = 'data-focus-field';
 
 const candidates = `[${FOCUS_FIELD_ATTR}]`;
 

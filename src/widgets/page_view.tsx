@@ -39,13 +39,14 @@ export class PageController {
     this.el = el;
   }
 
+  // Read only when a move needs it: a read forces a layout, costly while a new screen commits.
   private get width(): number {
     return this.el?.clientWidth ?? 0;
   }
 
-  /** Right-to-left pagers count their scroll offset negative. */
+  /** Right-to-left pagers count their scroll offset negative; the dir attribute says so without a style read. */
   private get sign(): number {
-    return this.el && getComputedStyle(this.el).direction === 'rtl' ? -1 : 1;
+    return this.el?.closest('[dir]')?.getAttribute('dir')?.toLowerCase() === 'rtl' ? -1 : 1;
   }
 
   /** The page position, fractional while moving. */
@@ -123,7 +124,8 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, la
 
   useLayoutEffect(() => {
     controller.attach(ref.current);
-    controller.jumpToPage(controller.initialPage);
+    // A fresh pager already stands at page 0.
+    if (controller.initialPage !== 0) controller.jumpToPage(controller.initialPage);
     return () => controller.attach(null);
   }, [controller]);
 
