@@ -79,7 +79,10 @@ describe('categories grid', () => {
       </>
     ));
     expect(columns(screen.getByTestId('categories-grid'))).toContain('repeat(2,');
-    expect(columns(screen.getByTestId('categories-screen-grid'))).toContain('repeat(3,');
+    // The plain page's three columns are its sheet's, set apart from the count.
+    const plain = screen.getByTestId('categories-screen-grid');
+    expect(columns(plain)).toBe('');
+    expect(plain.className).toContain('categories-page-grid');
   });
 });
 

@@ -33,10 +33,6 @@ function CategoriesGrid() {
         {
           ...categoryCellVars(),
           gridTemplateColumns: `repeat(${categoryGridColumns(list.length)}, minmax(0, 1fr))`,
-          '--grid-row': `${getVerticalSize(145)}px`,
-          '--grid-row-gap': `${getVerticalSize(20)}px`,
-          '--grid-column-gap': `${getHorizontalSize(38)}px`,
-          '--grid-pad': `${getVerticalSize(24)}px ${getHorizontalSize(16)}px 0`,
           background: appTheme.white.css,
         } as CSSProperties
       }
@@ -52,9 +48,9 @@ function CategoriesGrid() {
 
 function TabBody() {
   return (
-    <div data-testid="categories-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingBottom: getVerticalSize(16), boxSizing: 'border-box', background: appTheme.white.css }}>
+    <div data-testid="categories-tab" className={styles['categories-tab']} style={{ background: appTheme.white.css }}>
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} centerTitle title={<AppbarTitle text={tr('lbl_categories')} />} />
-      <div style={{ height: getVerticalSize(16), flex: 'none' }} />
+      <div className={styles['categories-gap']} />
       <CategoriesGrid />
     </div>
   );
@@ -74,7 +70,7 @@ function RoutePage() {
         centerTitle
         title={<AppbarTitle text={tr('lbl_categories')} />}
       />
-      <div style={{ height: getVerticalSize(16), flex: 'none' }} />
+      <div className={styles['categories-gap']} />
       <CategoriesGrid />
     </SafeArea>
   );

@@ -9,6 +9,7 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { useCategories } from '../../products/categories_controller';
 import { CupcakeItemWidget } from './widgets/cupcake_item_widget';
+import styles from './categories_screen.module.css';
 
 /** A plain categories page; the back key pops it. */
 export function CategoriesScreen() {
@@ -17,7 +18,7 @@ export function CategoriesScreen() {
   const controller = useCategories();
   return (
     <SafeArea background={appTheme.white.css}>
-      <div style={{ background: appTheme.white.css, flex: 'none' }}>
+      <div className={styles['categories-bar']} style={{ background: appTheme.white.css }}>
         <CustomAppBar
           height={getVerticalSize(73)}
           leadingWidth={getHorizontalSize(44)}
@@ -30,21 +31,8 @@ export function CategoriesScreen() {
       </div>
       <div
         data-testid="categories-screen-grid"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gridAutoRows: getVerticalSize(145),
-          alignContent: 'start',
-          rowGap: getHorizontalSize(38),
-          columnGap: getHorizontalSize(38),
-          padding: `${getVerticalSize(24)}px ${getHorizontalSize(16)}px`,
-          boxSizing: 'border-box',
-          background: appTheme.white.css,
-        }}
+        className={styles['categories-page-grid']}
+        style={{ background: appTheme.white.css }}
       >
         {controller.categoryList.map((category, index) => (
           <CupcakeItemWidget key={index} category={category} />

@@ -37,7 +37,7 @@ export function FilterScreen() {
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <FilterAppBar />
       <div className={styles['filter-body']} data-testid="filter-screen">
-        <div className={styles['filter-scroll']} data-testid="filter-scroll" style={{ paddingTop: getVerticalSize(10), gap: getVerticalSize(20) }}>
+        <div className={styles['filter-scroll']} data-testid="filter-scroll" >
           <SortSection />
           <PriceSection values={rangeValues} onChanged={setRangeValues} />
           <TagsSection />
@@ -72,14 +72,10 @@ const FilterAppBar = memo(function FilterAppBar() {
   );
 });
 
-function sectionPadding(bottom = 16) {
-  return `${getVerticalSize(16)}px ${getHorizontalSize(16)}px ${getVerticalSize(bottom)}px`;
-}
-
 const SortSection = memo(function SortSection() {
   useMediaQuery();
   return (
-    <section className={styles['filter-section']} data-testid="filter-sort-section" style={{ padding: sectionPadding() }}>
+    <section className={styles['filter-section']} data-testid="filter-sort-section">
       <span style={CustomTextStyles.txtHeadline.toCss()}>Sort by</span>
       {(
         [
@@ -122,10 +118,9 @@ function sliderThemeFor(metrics: ScreenMetrics): RangeSliderThemeData {
 const PriceSection = memo(function PriceSection({ values, onChanged }: { values: KdRangeValues; onChanged: (v: KdRangeValues) => void }) {
   const sliderTheme = sliderThemeFor(useMediaQuery());
   return (
-    // Room below the slider for the value tooltips that hang under the thumbs.
-    <section className={styles['filter-section']} data-testid="filter-price-section" style={{ padding: sectionPadding(44) }}>
+    <section className={`${styles['filter-section']} ${styles['filter-price']}`} data-testid="filter-price-section">
       <span style={CustomTextStyles.txtHeadline.toCss()}>Pricing range</span>
-      <div style={{ marginTop: getVerticalSize(12), marginRight: getHorizontalSize(18) }}>
+      <div className={styles['filter-slider']}>
         <KdRangeSliderTheme data={sliderTheme}>
           <KdRangeSlider
             min={50}
@@ -146,11 +141,11 @@ const TagsSection = memo(function TagsSection() {
   useMediaQuery();
   const controller = useBound(FilterController, () => new FilterController());
   return (
-    <section className={styles['filter-section']} data-testid="filter-tags-section" style={{ padding: sectionPadding(0) }}>
+    <section className={`${styles['filter-section']} ${styles['filter-tags-section']}`} data-testid="filter-tags-section">
       <span style={CustomTextStyles.txtHeadline.toCss()}>Tags</span>
       <FilterTags controller={controller} />
       {/* So the last tags can be scrolled clear of the button bar. */}
-      <div style={{ height: getVerticalSize(92), flex: 'none' }} />
+      <div className={styles['filter-tags-room']} />
     </section>
   );
 });
@@ -158,7 +153,7 @@ const TagsSection = memo(function TagsSection() {
 const ButtonBar = memo(function ButtonBar() {
   useMediaQuery();
   return (
-    <div className={styles['filter-buttons']} style={{ padding: `${getVerticalSize(12)}px ${getHorizontalSize(16)}px`, gap: getHorizontalSize(16) }}>
+    <div className={styles['filter-buttons']}>
       <div className={styles['filter-button']}>
         <CustomOutlinedButton text="Reset" height={getVerticalSize(56)} buttonStyle={CustomButtonStyles.fillWhite} onTap={onTapBack} testId="filter-reset" />
       </div>

@@ -1,5 +1,4 @@
 import { Fragment, useState } from 'react';
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
@@ -8,10 +7,10 @@ import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { buildTabPages } from '../../routes/rows/home_tabs';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
+import styles from './home_container_screen.module.css';
 
 /** The page of the selected tab above the four-tab bar; owns the back key. */
 export function HomeContainerScreen() {
-  useMediaQuery();
   // Built once per shell, as the shell's own page list.
   const [pages] = useState(buildTabPages);
   const bar = useBottomBar();
@@ -25,8 +24,8 @@ export function HomeContainerScreen() {
   const index = Math.min(Math.max(0, bar.selectedIndex), pages.length - 1);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
-      <div data-testid="home-container" data-tab={index} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <div data-testid="home-container" data-tab={index} className={styles.shell}>
+        <div className={styles.page}>
           {/* Keyed by tab, so a page that leaves is disposed and built anew when it comes back. */}
           <Fragment key={index}>{pages[index]}</Fragment>
         </div>

@@ -50,20 +50,19 @@ describe('home page', () => {
     expect(names()).toEqual(['/home', route]);
   });
 
-  it('every section lays out again by itself when the screen metrics change', () => {
+  it('every section sets its text again by itself when the screen metrics change', () => {
+    // The lengths come from the sheet; the text styles still scale in script.
     setScreen(414, 852);
     start();
     const sections = ['home-categories', 'home-top-picks', 'home-speciality', 'home-blog'];
-    const looks = () => [
-      ...sections.map((id) => screen.getByTestId(id).getAttribute('style')),
-      ...screen.getAllByTestId('banner').map((b) => b.style.height),
-    ];
+    const fontSize = (el: Element) => (el.querySelector('span') as HTMLElement).style.fontSize;
+    const looks = () => [...sections.map((id) => fontSize(screen.getByTestId(id))), ...screen.getAllByTestId('banner').map(fontSize)];
     const before = looks();
-    expect(screen.getAllByTestId('banner')[0].style.height).toBe('154px');
+    expect(before[0]).toBe('20px');
     act(() => setScreen(207, 426));
     const after = looks();
     after.forEach((look, i) => expect(look).not.toBe(before[i]));
-    expect(screen.getAllByTestId('banner')[0].style.height).toBe('77px');
+    expect(after[0]).toBe('10px');
     act(() => setScreen(414, 852));
     expect(looks()).toEqual(before);
   });

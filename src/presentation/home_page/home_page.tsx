@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { CarouselSlider, fastOutSlowIn, type CarouselOptions } from '../../platform/carousel';
 import { InkWell } from '../../platform/ink';
 import { nav } from '../../routes/navigation';
@@ -42,7 +42,7 @@ export function onTapBlog(): void {
   nav.toNamed(RouteNames.blogScreen);
 }
 
-const white = (): CSSProperties => AppDecoration.white.toCss();
+const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).map((n) => styles[n as string]).join(' ');
 
 function carouselOptions(height: number, fraction: number, onPageChanged?: () => void): CarouselOptions {
   return {
@@ -63,24 +63,23 @@ function carouselOptions(height: number, fraction: number, onPageChanged?: () =>
 function TitleRow({
   title,
   linkStyle,
-  linkBottom,
   onViewAll,
   testId,
-  style,
+  section,
   alignTop,
 }: {
   title: string;
   linkStyle: CSSProperties;
-  linkBottom: number;
   onViewAll: () => void;
   testId: string;
-  style?: CSSProperties;
+  /** The section's name in the sheet: `home-<section>-title` and `home-<section>-link` place the row. */
+  section: string;
   alignTop?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: alignTop ? 'flex-start' : 'flex-end', ...style }}>
+    <div className={cx('home-title-row', alignTop && 'home-title-row-top', `home-${section}-title`)}>
       <span style={CustomTextStyles.titleLarge20.toCss()}>{title}</span>
-      <InkWell onTap={onViewAll} testId={testId} inline style={{ ...linkStyle, marginBottom: getVerticalSize(linkBottom) }}>
+      <InkWell onTap={onViewAll} testId={testId} inline className={styles[`home-${section}-link`]} style={linkStyle}>
         {tr('lbl_view_all')}
       </InkWell>
     </div>
@@ -111,25 +110,18 @@ const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { c
   const categories = useCategories();
   const shown = categories.categoryList.slice(0, 4);
   return (
-    <div data-testid="home-categories" style={{ ...white(), padding: `${getVerticalSize(13)}px ${getHorizontalSize(16)}px 0` }}>
+    <div data-testid="home-categories" className={cx('home-white', 'home-categories')}>
       <TitleRow
         title={tr('lbl_categories')}
         linkStyle={theme.textTheme.bodyLarge.toCss()}
-        linkBottom={2}
         onViewAll={() => nav.toNamed(RouteNames.categories2GridScreen)}
         testId="view-all-categories"
-        style={{ marginTop: getVerticalSize(6), marginRight: getHorizontalSize(4) }}
+        section="categories"
       />
       <div
         className={styles['home-category-grid']}
         style={
           {
-            '--hc-row': `${getVerticalSize(109)}px`,
-            '--hc-row-gap': `${getHorizontalSize(15)}px`,
-            '--hc-column-gap': `${getHorizontalSize(25)}px`,
-            '--hc-pad': `${getVerticalSize(8)}px ${getHorizontalSize(16)}px ${getVerticalSize(16)}px`,
-            '--hc-circle-max': `${getSize(80)}px`,
-            '--hc-circle-pad': `${getVerticalSize(4)}px ${getHorizontalSize(10)}px`,
             '--hc-ground': appTheme.black10.css,
             '--hc-name-t': `${getVerticalSize(5)}px`,
             ...textVars('hcn', theme.textTheme.titleMedium.copyWith({ fontSize: getSize(14), fontWeight: 600 })),
@@ -153,23 +145,20 @@ function ProductGrid({
   products,
   home,
   list,
-  top,
+  section,
 }: {
   products: ProductRecord[];
   home: HomeController;
   list: Controller;
-  top: number;
+  /** `home-<section>-grid` sets the space above the cards. */
+  section: string;
 }) {
   const vars = {
     ...productCardVars(),
     '--grid-columns': productGridColumns(products.length),
-    '--grid-row': `${getVerticalSize(292)}px`,
-    '--grid-row-gap': `${getHorizontalSize(16)}px`,
-    '--grid-column-gap': `${getHorizontalSize(20)}px`,
-    '--grid-pad': `${getVerticalSize(top)}px 0 ${getVerticalSize(16)}px`,
   } as CSSProperties;
   return (
-    <div className={styles['home-product-grid']} style={vars}>
+    <div className={cx('home-product-grid', `home-${section}-grid`)} style={vars}>
       {products.map((p, i) => (
         <div key={i} className={styles['home-product-cell']}>
           {product_formate(p, onTapProductDetail, productHeart(p, ImageConstant.imgFavorite, () => home.setFavProduct(p, list)))}
@@ -183,16 +172,15 @@ const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeCont
   useMediaQuery();
   const list = useProductList(TopPicksForYouController);
   return (
-    <div data-testid="home-top-picks" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px 0` }}>
+    <div data-testid="home-top-picks" className={cx('home-white', 'home-top-picks')}>
       <TitleRow
         title={tr('msg_top_picks_for_you')}
         linkStyle={theme.textTheme.bodyLarge.toCss()}
-        linkBottom={3}
         onViewAll={() => nav.toNamed(RouteNames.topPicksForYouScreen)}
         testId="view-all-top-picks"
-        style={{ marginTop: getVerticalSize(8) }}
+        section="top-picks"
       />
-      <ProductGrid products={list.productList.slice(0, 2)} home={home} list={list} top={18} />
+      <ProductGrid products={list.productList.slice(0, 2)} home={home} list={list} section="top-picks" />
     </div>
   );
 });
@@ -201,17 +189,16 @@ const SpecialitySection = memo(function SpecialitySection({ home }: { home: Home
   useMediaQuery();
   const list = useProductList(OurSpecialityController);
   return (
-    <div data-testid="home-speciality" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px 0` }}>
+    <div data-testid="home-speciality" className={cx('home-white', 'home-speciality')}>
       <TitleRow
         title={tr('lbl_our_speciality')}
         linkStyle={theme.textTheme.bodyMedium.toCss()}
-        linkBottom={5}
         onViewAll={() => nav.toNamed(RouteNames.ourSpecialityScreen)}
         testId="view-all-speciality"
-        style={{ marginTop: getVerticalSize(4), marginRight: getHorizontalSize(10) }}
+        section="speciality"
         alignTop
       />
-      <ProductGrid products={list.productList.slice(0, 2)} home={home} list={list} top={10} />
+      <ProductGrid products={list.productList.slice(0, 2)} home={home} list={list} section="speciality" />
     </div>
   );
 });
@@ -220,28 +207,15 @@ const BlogSection = memo(function BlogSection() {
   useMediaQuery();
   const blog = useBound(BlogController, () => new BlogController());
   return (
-    <div data-testid="home-blog" style={{ ...white(), marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px 0` }}>
+    <div data-testid="home-blog" className={cx('home-white', 'home-blog')}>
       <TitleRow
         title={tr('lbl_blog')}
         linkStyle={theme.textTheme.bodyMedium.toCss()}
-        linkBottom={6}
         onViewAll={onTapBlog}
         testId="view-all-blog"
-        style={{ margin: `${getVerticalSize(4)}px ${getHorizontalSize(26)}px 0 ${getHorizontalSize(20)}px` }}
+        section="blog"
       />
-      <div
-        className="home-blog-list"
-        style={{
-          marginTop: getVerticalSize(8),
-          height: getSize(274),
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          padding: `0 ${getHorizontalSize(4)}px`,
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      <div className={styles['home-blog-list']}>
         {blog.blogList.slice(0, 3).map((b, i) => (
           <HomeBlogItemWidget key={i} blogItem={b} onTap={onTapBlogDetail} />
         ))}
@@ -253,8 +227,8 @@ const BlogSection = memo(function BlogSection() {
 const Header = memo(function Header({ controller }: { controller: HomeController }) {
   useMediaQuery();
   return (
-    <div style={{ ...white(), padding: `${getVerticalSize(18)}px 0`, flex: 'none' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div className={cx('home-white', 'home-header')}>
+      <div className={styles['home-header-row']}>
         <AppbarTitle text={tr('lbl_hi_bralden')} margin={getPadding({ left: 20 })} />
         <AppbarImage1 svgPath={ImageConstant.imgIcnotificationbing} margin={getPadding({ left: 20, right: 20, bottom: 2 })} onTap={onTapNotifications} testId="home-bell" label={tr('lbl_notifications')} />
       </div>
@@ -263,7 +237,7 @@ const Header = memo(function Header({ controller }: { controller: HomeController
         hintText={tr('lbl_search')}
         textInputType="none"
         prefix={
-          <div style={{ display: 'flex', margin: `${getVerticalSize(16)}px ${getHorizontalSize(12)}px ${getVerticalSize(16)}px ${getHorizontalSize(16)}px` }}>
+          <div className={styles['home-search-prefix']}>
             <CustomImageView svgPath={ImageConstant.imgSearch} height={getSize(24)} width={getSize(24)} />
           </div>
         }
@@ -282,13 +256,13 @@ const Header = memo(function Header({ controller }: { controller: HomeController
 const Body = memo(function Body({ controller, categoryPages }: { controller: HomeController; categoryPages: (() => void)[] }) {
   useMediaQuery();
   return (
-    <div className={styles['home-scroll']} data-testid="home-scroll" style={{ paddingBottom: getVerticalSize(5) }}>
-      <div style={{ padding: `${getVerticalSize(24)}px 0` }}>
+    <div className={styles['home-scroll']} data-testid="home-scroll">
+      <div className={styles['home-banner-box']}>
         <BannerCarousel controller={controller} />
       </div>
       <CategoriesSection categoryPages={categoryPages} />
       <TopPicksSection home={controller} />
-      <div style={{ height: getVerticalSize(16) }} />
+      <div className={styles['home-gap']} />
       <DiscountCarousel controller={controller} />
       <SpecialitySection home={controller} />
       <BlogSection />
@@ -296,13 +270,23 @@ const Body = memo(function Body({ controller, categoryPages }: { controller: Hom
   );
 });
 
+// The theme's colours for the page's sheets, the cards in widgets/ included.
+const colours = {
+  '--hp-ground': AppDecoration.fillGray10002.color?.css,
+  '--hp-white': AppDecoration.white.color?.css,
+  '--hw-white': appTheme.white.css,
+  '--hw-black': appTheme.black900.css,
+  '--hw-line': appTheme.black20.css,
+  '--hw-dot': appTheme.gray700.css,
+} as CSSProperties;
+
 /** Tab 0 of the home shell: greeting, bell and search above the scrolling storefront. */
 export function HomePage(): ReactNode {
   // Made once with the page, as its state: one Sale list page per category cell.
   const [categoryPages] = useState(() => [0, 1, 2, 3].map(() => onTapCategory));
   const controller = useScreenController(() => new HomeController());
   return (
-    <div data-testid="home-page" style={{ ...AppDecoration.fillGray10002.toCss(), height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="home-page" className={styles['home-page']} style={colours}>
       <Header controller={controller} />
       <Body controller={controller} categoryPages={categoryPages} />
     </div>

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useRegistered } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
@@ -19,11 +19,10 @@ export function SearchScreen() {
   useMediaQuery();
   useBackHandler(backAndAllowPop);
   const controller = useRegistered(SearchController);
-  const side = getHorizontalSize(16);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <div data-testid="search-screen" className={styles['search-screen']}>
-        <div className={styles['search-block']} style={{ padding: `${getVerticalSize(16)}px ${side}px ${getVerticalSize(20)}px` }}>
+        <div className={`${styles['search-block']} ${styles['search-top']}`}>
           <CustomImageView
             svgPath={ImageConstant.imgArrowleft}
             height={getSize(24)}
@@ -37,7 +36,7 @@ export function SearchScreen() {
             hintText={tr('lbl_search')}
             textInputType="text"
             prefix={
-              <div style={{ display: 'flex', margin: `${getVerticalSize(16)}px ${getHorizontalSize(12)}px ${getVerticalSize(16)}px ${side}px` }}>
+              <div className={styles['search-prefix']}>
                 <CustomImageView svgPath={ImageConstant.imgSearch} height={getSize(24)} width={getSize(24)} />
               </div>
             }
@@ -47,14 +46,14 @@ export function SearchScreen() {
             ariaLabel={tr('lbl_search')}
           />
         </div>
-        <div className={styles['search-block']} style={{ marginTop: getVerticalSize(16), padding: `${getVerticalSize(16)}px ${side}px` }}>
+        <div className={`${styles['search-block']} ${styles['search-recent']}`}>
           <div className={styles['search-recent-head']}>
             <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_recent')}</span>
             <span style={CustomTextStyles.bodyLargePrimary.toCss()}>{tr('lbl_clear_all')}</span>
           </div>
-          <div className={styles['search-divider']} style={{ margin: `${getVerticalSize(12)}px 0 ${getVerticalSize(4)}px` }} />
+          <div className={styles['search-divider']} />
           {recentSearches.map((text) => (
-            <div key={text} className={styles['search-recent-row']} data-testid="search-recent" style={{ padding: `${getVerticalSize(12)}px 0` }}>
+            <div key={text} className={styles['search-recent-row']} data-testid="search-recent">
               <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
               <CustomImageView svgPath={ImageConstant.imgClose} height={getSize(24)} width={getSize(24)} />
             </div>

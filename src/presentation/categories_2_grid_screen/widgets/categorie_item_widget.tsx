@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '../../../core/utils/size_utils';
+import { mediaQueryData } from '../../../core/utils/size_utils';
 import { InkWell } from '../../../platform/ink';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { textVars } from '../../../theme/text_style';
@@ -19,17 +19,12 @@ export interface CategorieItemWidgetProps {
 
 let varsFor: { metrics: unknown; vars: CSSProperties } | null = null;
 
-/** What the cells' static rules read; the grid sets them once, and they change only with the metrics. */
+/** The colour and the name's text style the cells' rules read; the grid sets them once, and they change only with the metrics. */
 export function categoryCellVars(): CSSProperties {
   const metrics = mediaQueryData.value;
   if (varsFor?.metrics === metrics) return varsFor.vars;
-  const px = (n: number) => `${n}px`;
   const vars = {
-    '--cc-r': px(getHorizontalSize(12)),
-    '--cc-circle-w': px(getSize(102)),
-    '--cc-circle-h': px(getSize(102.55)),
     '--cc-ground': appTheme.black10.css,
-    '--cc-pad': `${px(getVerticalSize(8))} ${px(getHorizontalSize(13))} ${px(getVerticalSize(6.02))}`,
     ...textVars('ccn', theme.textTheme.titleMedium),
   } as CSSProperties;
   varsFor = { metrics, vars };
@@ -41,12 +36,7 @@ export function CategorieItemWidget({ category, onTap }: CategorieItemWidgetProp
   return (
     <InkWell onTap={() => callItemCallback(onTap)} testId="category-cell" className={styles.cc}>
       <div className={styles['cc-circle']}>
-        <CustomImageView
-          imagePath={category.image}
-          height={getSize(102.55) - getVerticalSize(8) - getVerticalSize(6.02)}
-          width={getSize(102) - getHorizontalSize(26)}
-          fit="fill"
-        />
+        <CustomImageView imagePath={category.image} height="100%" width="100%" fit="fill" />
       </div>
       <div className={styles['cc-name']}>{category.name}</div>
     </InkWell>

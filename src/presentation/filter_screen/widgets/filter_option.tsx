@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
 import { InkWell } from '../../../platform/ink';
 import { useBound } from '../../../platform/reactive';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -19,14 +19,9 @@ export function FilterOption({ value, label }: { value: number; label: string })
       testId="sort-option"
       borderRadius={r}
       className={styles['filter-option']}
-      style={{
-        marginTop: getVerticalSize(16),
-        background: appTheme.secondaryColor.css,
-        padding: `${getVerticalSize(14)}px ${getHorizontalSize(16)}px`,
-        gap: getHorizontalSize(8),
-      }}
+      style={{ background: appTheme.secondaryColor.css }}
     >
-      <span data-selected={selected} style={{ display: 'flex' }}>
+      <span data-selected={selected} className={styles['filter-option-mark']}>
         <CustomImageView
           svgPath={selected ? ImageConstant.imgCheakIconSelected : ImageConstant.imgCheakIconUnSelected}
           height={getSize(24)}

@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { getHorizontalSize } from '../../../core/utils/size_utils';
 import { InkWell } from '../../../platform/ink';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
@@ -10,7 +10,7 @@ export function FilterTags({ controller }: { controller: FilterController }) {
   const label = CustomTextStyles.txtBody;
   const r = getHorizontalSize(8);
   return (
-    <div className={styles['filter-tags']} style={{ marginTop: getVerticalSize(16), columnGap: getHorizontalSize(16), rowGap: getHorizontalSize(11) }}>
+    <div className={styles['filter-tags']}>
       {controller.tagList.map((tag, index) => {
         const selected = index === controller.currentTab;
         return (
@@ -21,10 +21,8 @@ export function FilterTags({ controller }: { controller: FilterController }) {
             borderRadius={r}
             className={styles['filter-tag']}
             style={{
-              borderRadius: r,
               background: selected ? appTheme.buttonColor.css : appTheme.white.css,
               borderColor: selected ? appTheme.buttonColor.css : appTheme.black900.css,
-              padding: `${getVerticalSize(8)}px ${getHorizontalSize(12)}px`,
             }}
           >
             <span data-selected={selected} style={label.copyWith({ color: selected ? appTheme.white : appTheme.buttonColor }).toCss()}>

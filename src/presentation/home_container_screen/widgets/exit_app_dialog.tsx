@@ -7,12 +7,14 @@ import { closeApp } from '../../../theme/theme_functions';
 import { appTheme } from '../../../theme/theme_helper';
 import { ConfirmCard } from '../../../widgets/confirm_card';
 import { bottomBar } from '../../../widgets/custom_bottom_bar_controller';
+import styles from '../home_container_screen.module.css';
 
 /**
  * "Are you sure want to exit?": "No" closes the box, "Yes" leaves the app a second later. Where the
  * browser keeps the app (first page of its tab), the box closes instead and the app goes on.
  */
 export function ExitAppDialog() {
+  // The card inside takes its sizes from script and has no hook of its own.
   useMediaQuery();
   const route = useRoute();
   // A second "Yes" during the wait must not leave twice (that would step further back in history).
@@ -33,17 +35,7 @@ export function ExitAppDialog() {
     });
   };
   return (
-    <div
-      data-testid="exit-dialog"
-      style={{
-        // The dialog layer keeps 24 clear of the edges; this box wants 16.
-        margin: '0 -8px',
-        maxWidth: 'calc(100% + 16px)',
-        background: appTheme.white.css,
-        borderRadius: 20,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="exit-dialog" className={styles.exit} style={{ background: appTheme.white.css }}>
       <ConfirmCard question={tr('Are you sure want to exit?')} noText={tr('lbl_no')} yesText={tr('lbl_yes')} onNo={onTapBack} onYes={onYes} />
     </div>
   );
