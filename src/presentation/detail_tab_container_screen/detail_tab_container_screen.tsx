@@ -1,6 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useController, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
@@ -20,16 +20,15 @@ import { TopPicksForYouController } from '../../products/top_picks_for_you_contr
 import { product_formate, productCardVars, productHeart } from '../../products/productdetails_item_widget';
 import { onTapZoomImage } from '../../products/zoom_image';
 import { DetailTabContainerController, PAGE_COUNT } from './controller/detail_tab_container_controller';
-import { DETAIL_BUTTON_HEIGHT, DetailButtons } from './widgets/detail_buttons';
+import { DetailButtons } from './widgets/detail_buttons';
 import { StarRow } from './widgets/star_row';
-import { VariationSheet, type StepInsets } from './widgets/variation_sheet';
+import { VariationSheet } from './widgets/variation_sheet';
 import styles from './detail_tab_container_screen.module.css';
 
 const counterColor = new Color(0xffce8c6a);
-const strikeGrey = new Color(0xff7f7f7f);
 
-function showVariationSheet(bar: CustomBottomBarController, controller: DetailTabContainerController, insets: StepInsets): void {
-  void nav.bottomSheet(() => <VariationSheet bar={bar} controller={controller} insets={insets} />, { transparent: true, name: '/variation_sheet' });
+function showVariationSheet(bar: CustomBottomBarController, controller: DetailTabContainerController, insetIcons: boolean): void {
+  void nav.bottomSheet(() => <VariationSheet bar={bar} controller={controller} insetIcons={insetIcons} />, { transparent: true, name: '/variation_sheet' });
 }
 
 /** Tab 2 on the shared bar, then a further home shell on top, showing the cart. */
@@ -39,18 +38,16 @@ function onTapCart(bar: CustomBottomBarController): void {
 }
 
 function Circle({ icon, onTap, label, testId }: { icon: string; onTap?: () => void; label: string; testId: string }) {
-  const d = getSize(36);
   return (
-    <InkWell onTap={onTap} absorb label={label} testId={testId} borderRadius="50%" className={styles['detail-circle']} style={{ width: d, height: d }}>
+    <InkWell onTap={onTap} absorb label={label} testId={testId} borderRadius="50%" className={styles['detail-circle']}>
       <CustomImageView svgPath={icon} height={getSize(20)} width={getSize(20)} />
     </InkWell>
   );
 }
 
 function Header({ controller, pager, bar }: { controller: DetailTabContainerController; pager: PageController; bar: CustomBottomBarController }) {
-  const side = getHorizontalSize(16);
   return (
-    <div className={styles['detail-header']} style={{ height: getSize(376) }} data-testid="detail-header">
+    <div className={styles['detail-header']} data-testid="detail-header">
       <PageView
         controller={pager}
         itemCount={PAGE_COUNT}
@@ -58,31 +55,24 @@ function Header({ controller, pager, bar }: { controller: DetailTabContainerCont
         panVertically
         onPageChanged={(i) => controller.setCurrentPage(i)}
         itemBuilder={(i) => (
-          <InkWell onTap={onTapZoomImage} absorb label={`Zoom picture ${i + 1} of ${PAGE_COUNT}`} testId="detail-picture" className={styles['detail-header-page']} style={{ padding: `0 ${getHorizontalSize(20)}px` }}>
+          <InkWell onTap={onTapZoomImage} absorb label={`Zoom picture ${i + 1} of ${PAGE_COUNT}`} testId="detail-picture" className={styles['detail-header-page']}>
             <CustomImageView imagePath={ImageConstant.imgBg2} height="100%" width="100%" />
           </InkWell>
         )}
       />
-      <div className={styles['detail-toolbar']} style={{ height: getSize(58), padding: `0 ${side}px` }}>
+      <div className={styles['detail-toolbar']}>
         <Circle icon={ImageConstant.imgArrowleft} onTap={onTapBack} label="Back" testId="detail-back" />
-        <div style={{ flex: 1 }} />
+        <div className={styles['detail-fill']} />
         <Circle icon={ImageConstant.imgShareIcon} label="Share" testId="detail-share" />
-        <div style={{ width: side }} />
+        <div className={styles['detail-toolbar-gap']} />
         <Circle icon={ImageConstant.imgCartIcon} onTap={() => onTapCart(bar)} label="Cart" testId="detail-cart" />
       </div>
-      <div className={styles['detail-header-foot']} style={{ left: side, right: side, bottom: getVerticalSize(16) }}>
-        <span className={styles['detail-pill']} data-testid="detail-counter" style={{ borderRadius: getHorizontalSize(24), padding: `${getVerticalSize(4)}px ${getHorizontalSize(12)}px` }}>
+      <div className={styles['detail-header-foot']}>
+        <span className={styles['detail-pill']} data-testid="detail-counter">
           <span style={CustomTextStyles.txtSFProTextRegular16.copyWith({ color: counterColor }).toCss()}>{controller.currentPage + 1}</span>
           <span style={CustomTextStyles.txtSFProTextRegular16.toCss()}>/3</span>
         </span>
-        <span
-          style={{
-            ...CustomTextStyles.txtSFProDisplayRegular12Gray10001.toCss(),
-            background: theme.colorScheme.primary.css,
-            borderRadius: getHorizontalSize(12),
-            padding: `${getVerticalSize(3)}px ${getHorizontalSize(8)}px`,
-          }}
-        >
+        <span className={styles['detail-sale']} style={{ ...CustomTextStyles.txtSFProDisplayRegular12Gray10001.toCss(), background: theme.colorScheme.primary.css }}>
           SALE
         </span>
       </div>
@@ -91,32 +81,21 @@ function Header({ controller, pager, bar }: { controller: DetailTabContainerCont
 }
 
 function InfoCard() {
-  const pad = getHorizontalSize(20);
   return (
-    <div className={`${styles['detail-card']} ${styles['detail-row']}`} style={{ padding: pad, alignItems: 'flex-start' }} data-testid="detail-info">
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
-        <div role="heading" aria-level={1} style={{ ...CustomTextStyles.txtHeadline.toCss(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div className={`${styles['detail-card']} ${styles['detail-info']}`} data-testid="detail-info">
+      <div className={styles['detail-info-text']}>
+        <div role="heading" aria-level={1} className={styles['detail-title']} style={CustomTextStyles.txtHeadline.toCss()}>
           The diamond ring isolated
         </div>
-        <div className={styles['detail-row']} style={{ gap: getHorizontalSize(8) }}>
+        <div className={`${styles['detail-row']} ${styles['detail-gap-8']}`}>
           <span style={CustomTextStyles.txtHeadline.toCss()}>{tr('$12.00')}</span>
-          <span style={{ position: 'relative', height: getVerticalSize(17), display: 'inline-flex', alignItems: 'center' }}>
+          <span className={styles['detail-was']}>
             <span style={{ ...CustomTextStyles.txtSFProDisplayRegular14.toCss(), lineHeight: 1 }}>{tr('lbl_25_00')}</span>
-            <span
-              style={{
-                position: 'absolute',
-                left: '50%',
-                bottom: getVerticalSize(6),
-                width: getHorizontalSize(45),
-                height: getVerticalSize(1),
-                transform: 'translateX(-50%)',
-                background: strikeGrey.css,
-              }}
-            />
+            <span className={styles['detail-strike']} />
           </span>
           <span style={CustomTextStyles.txtSFProDisplayRegular14Green700.toCss()}>{tr('lbl_12_off')}</span>
         </div>
-        <div className={styles['detail-row']} style={{ gap: getHorizontalSize(8) }}>
+        <div className={`${styles['detail-row']} ${styles['detail-gap-8']}`}>
           <StarRow filled={4} />
           <span style={CustomTextStyles.txtFootnoteGray700.toCss()}>{tr('lbl_8_reviews')}</span>
         </div>
@@ -138,7 +117,7 @@ function TabLabel({ text, selected, onTap, testId }: { text: string; selected: b
       data-testid={testId}
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
-      style={{ ...style.toCss(), paddingBottom: getVerticalSize(6), borderBottom: `1px solid ${selected ? '#000' : '#fff'}` }}
+      style={style.toCss()}
     >
       {text}
     </div>
@@ -146,22 +125,21 @@ function TabLabel({ text, selected, onTap, testId }: { text: string; selected: b
 }
 
 function ReviewsTab({ fields }: { fields: ReviewFields }) {
-  const gap = getVerticalSize(16);
   return (
-    <div data-testid="reviews-tab" style={{ display: 'flex', flexDirection: 'column', gap }}>
-      <div className={styles['detail-row']} style={{ alignItems: 'flex-start' }}>
+    <div data-testid="reviews-tab" className={styles['detail-column-16']}>
+      <div className={styles['detail-review']}>
         <CustomImageView svgPath={ImageConstant.imgAvtar} height={getSize(48)} width={getSize(48)} />
-        <div style={{ marginLeft: getHorizontalSize(16), display: 'flex', flexDirection: 'column', gap: getVerticalSize(6) }}>
+        <div className={styles['detail-review-text']}>
           <StarRow filled={4} />
           <span style={theme.textTheme.bodyMedium.toCss()}>{tr('msg_very_nice_product')}</span>
         </div>
       </div>
-      <div style={{ height: 1, background: appTheme.black20.css }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(6) }}>
+      <div className={styles['detail-rule']} />
+      <div className={styles['detail-column-6']}>
         <span style={CustomTextStyles.bodyMedium13.toCss()}>Add a review</span>
         <span style={CustomTextStyles.txSubtitle16width400gray700.toCss()}>your email address will not be published.required field are marked</span>
       </div>
-      <div className={styles['detail-row']} style={{ gap: getHorizontalSize(8) }}>
+      <div className={`${styles['detail-row']} ${styles['detail-gap-8']}`}>
         <span style={CustomTextStyles.txtSFProDisplayRegular12Black900Width400.toCss()}>Your rating*</span>
         <StarRow filled={0} />
       </div>
@@ -172,7 +150,7 @@ function ReviewsTab({ fields }: { fields: ReviewFields }) {
 
 function CustomTextFormFields({ fields }: { fields: ReviewFields }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(16) }}>
+    <div className={styles['detail-column-16']}>
       <CustomTextFormField controller={fields.nameController} hintText="Your name" autoComplete="name" testId="review-name" />
       <CustomTextFormField controller={fields.emailController} hintText="email" textInputType="emailAddress" autoComplete="email" testId="review-email" />
       <CustomTextFormField controller={fields.reviewController} hintText="Write Here" textInputAction="done" testId="review-text" />
@@ -187,15 +165,14 @@ interface ReviewFields {
 }
 
 function TabsCard({ controller, fields }: { controller: DetailTabContainerController; fields: ReviewFields }) {
-  const pad = getHorizontalSize(20);
   return (
-    <div className={styles['detail-card']} style={{ padding: pad }} data-testid="detail-tabs">
-      <div className={styles['detail-row']} role="tablist" style={{ gap: getHorizontalSize(24), marginBottom: getVerticalSize(16) }}>
+    <div className={`${styles['detail-card']} ${styles['detail-card-pad']}`} data-testid="detail-tabs">
+      <div className={`${styles['detail-row']} ${styles['detail-tabs']}`} role="tablist">
         <TabLabel text={tr('lbl_description')} selected={controller.currentTab === 1} onTap={() => controller.setCurrentTab(1)} testId="tab-description" />
         <TabLabel text="Reviews" selected={controller.currentTab !== 1} onTap={() => controller.setCurrentTab(2)} testId="tab-reviews" />
       </div>
       {controller.currentTab === 1 ? (
-        <div data-testid="description" style={{ ...CustomTextStyles.txtBody.toCss(), width: getHorizontalSize(368), maxWidth: '100%' }}>
+        <div data-testid="description" className={styles['detail-description']} style={CustomTextStyles.txtBody.toCss()}>
           {tr('msg_moist_rich_and')}
         </div>
       ) : (
@@ -209,9 +186,9 @@ function RelatedGrid() {
   const [shared] = useState(() => TopPicksForYouController.shared());
   const picks = useController(shared);
   return (
-    <div className={styles['detail-related-grid']} data-testid="related-grid" style={{ ...productCardVars(), columnGap: getHorizontalSize(20), gridAutoRows: getVerticalSize(288), marginTop: getVerticalSize(16) }}>
+    <div className={styles['detail-related-grid']} data-testid="related-grid" style={productCardVars()}>
       {picks.productList.slice(0, 2).map((product, i) => (
-        <div key={i} style={{ minWidth: 0, height: '100%' }}>
+        <div key={i} className={styles['detail-related-cell']}>
           {product_formate(product, null, productHeart(product, ImageConstant.imgFavorite, () => picks.setFavProduct(product)))}
         </div>
       ))}
@@ -220,10 +197,9 @@ function RelatedGrid() {
 }
 
 function RelatedCard() {
-  const pad = getHorizontalSize(20);
   return (
-    <div className={styles['detail-card']} style={{ padding: `${pad}px ${pad}px ${getVerticalSize(114)}px` }} data-testid="detail-related">
-      <div className={styles['detail-row']} style={{ justifyContent: 'space-between' }}>
+    <div className={`${styles['detail-card']} ${styles['detail-related']}`} data-testid="detail-related">
+      <div className={`${styles['detail-row']} ${styles['detail-spread']}`}>
         <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_related_product')}</span>
         <InkWell absorb testId="related-view-all">
           <span style={CustomTextStyles.txtBody.toCss()}>{tr('lbl_view_all')}</span>
@@ -234,31 +210,22 @@ function RelatedCard() {
   );
 }
 
-const BAR_PAD = 12;
-
-/** The height of the bar pinned over the page's bottom, for the bar and for the scroll beneath it. */
-function bottomBarVars(): CSSProperties {
-  return { '--detail-bar-h': `${getVerticalSize(2 * BAR_PAD + DETAIL_BUTTON_HEIGHT)}px` } as CSSProperties;
-}
-
 function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBarController; controller: DetailTabContainerController; pager: PageController; fields: ReviewFields }) {
   useController(controller);
-  const gap = getVerticalSize(20);
-  const pad = getHorizontalSize(20);
   return (
-    <div className={styles['detail-body']} style={bottomBarVars()}>
+    <div className={styles['detail-body']}>
       <div className={styles['detail-scroll']} data-testid="detail-scroll">
         <Header controller={controller} pager={pager} bar={bar} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap }}>
+        <div className={styles['detail-cards']}>
           <InfoCard />
           <TabsCard controller={controller} fields={fields} />
           <RelatedCard />
         </div>
       </div>
-      <div className={styles['detail-bottom-bar']} data-testid="detail-bottom-bar" style={{ padding: `${getVerticalSize(BAR_PAD)}px ${pad}px` }}>
+      <div className={styles['detail-bottom-bar']} data-testid="detail-bottom-bar">
         <DetailButtons
-          onAddToCart={() => showVariationSheet(bar, controller, { minus: getSize(6), plus: getSize(4) })}
-          onBuyNow={() => showVariationSheet(bar, controller, { minus: 0, plus: 0 })}
+          onAddToCart={() => showVariationSheet(bar, controller, true)}
+          onBuyNow={() => showVariationSheet(bar, controller, false)}
           testIdPrefix="detail"
         />
       </div>

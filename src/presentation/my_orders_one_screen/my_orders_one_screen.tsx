@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useScreenController } from '../../platform/reactive';
@@ -17,6 +17,7 @@ import { onRateOrder } from '../../orders/order_review';
 import { MyOrdersOneController } from './controller/my_orders_one_controller';
 import { canCancel, canRate } from '../../orders/order_status_rules';
 import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../../orders/order_frame';
+import styles from './my_orders_one_screen.module.css';
 
 /** "Delete this order?": both answers, and a tap beside the card, only close it. */
 export function onTapCancelOrder(): void {
@@ -35,11 +36,10 @@ export function onTapCancelOrder(): void {
   );
 }
 
-const panel = { background: appTheme.white.css, padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, flexShrink: 0, display: 'flex', flexDirection: 'column' } as const;
 
 function LabelledText({ label, text }: { label: string; text: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(6), padding: `${getVerticalSize(14)}px 0`, borderTop: `1px solid ${appTheme.gray300.css}` }}>
+    <div className={styles['order-one-labelled']}>
       <span style={CustomTextStyles.bodyLargeGray700.toCss()}>{label}</span>
       <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
     </div>
@@ -56,33 +56,24 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
   const cancel = canCancel(order.status);
   return (
     <OrderFrame title={tr('lbl_order_details')} testId="order-details">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: getVerticalSize(16), paddingTop: getVerticalSize(12), paddingBottom: getVerticalSize(16) }}>
-        <div style={{ ...panel, position: 'relative' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+      <div className={styles['order-one-scroll']}>
+        <div className={`${styles['order-one-panel']} ${styles['order-one-head']}`}>
+          <div className={styles['order-one-heading']}>
             <OrderHeading order={order} />
-            <span
-              style={{
-                ...CustomTextStyles.titleMediumPrimaryMedium.toCss(),
-                marginTop: getVerticalSize(20),
-                border: `1px solid ${theme.colorScheme.primary.css}`,
-                borderRadius: getHorizontalSize(12),
-                background: appTheme.white.css,
-                padding: `${getVerticalSize(8)}px ${getHorizontalSize(16)}px`,
-              }}
-            >
+            <span className={styles['order-one-invoice']} style={{ ...CustomTextStyles.titleMediumPrimaryMedium.toCss(), borderColor: theme.colorScheme.primary.css }}>
               {tr('msg_download_invoice')}
             </span>
           </div>
-          <span style={{ position: 'absolute', top: getVerticalSize(20), right: getHorizontalSize(20) }}>
+          <span className={styles['order-one-status']}>
             <StatusChip status={order.status} />
           </span>
         </div>
 
-        <div style={panel}>
+        <div className={styles['order-one-panel']}>
           <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_item_1')}</span>
-          <div style={{ display: 'flex', gap: getHorizontalSize(16), marginTop: getVerticalSize(16), alignItems: 'center' }}>
+          <div className={styles['order-one-item']}>
             <OrderItemPicture />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(6) }}>
+            <div className={styles['order-one-item-text']}>
               <span style={CustomTextStyles.titleMedium16.toCss()}>{orderItemName}</span>
               <span>
                 <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_quantity2')}</span>
@@ -92,7 +83,7 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
             </div>
           </div>
           {rate && (
-            <div data-testid="rate-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: getVerticalSize(16) }}>
+            <div data-testid="rate-row" className={styles['order-one-rate']}>
               <OrderRatingBar initialRating={0} allowHalfRating={false} onRatingUpdate={onRateOrder} />
               <InkWell absorb>
                 <span style={CustomTextStyles.txtSFProDisplayRegular14.copyWith({ color: appTheme.gray600 }).toCss()}>Rate this product now</span>
@@ -101,11 +92,11 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
           )}
         </div>
 
-        <div style={panel}>
+        <div className={styles['order-one-panel']}>
           <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_customer')}</span>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: getVerticalSize(16), marginBottom: getVerticalSize(8) }}>
+          <div className={styles['order-one-customer']}>
             <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getHorizontalSize(27)} />
-            <span style={{ ...CustomTextStyles.titleMedium16.toCss(), marginLeft: getHorizontalSize(12), flex: 1 }}>{tr('lbl_bralden_quillby2')}</span>
+            <span className={styles['order-one-name']} style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_bralden_quillby2')}</span>
             <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} padding={{ left: getSize(12), top: getSize(12), right: getSize(12), bottom: getSize(12) }} label="Call">
               <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height="100%" width="100%" />
             </CustomIconButton>
@@ -114,7 +105,7 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
           <LabelledText label={tr('msg_billing_address')} text={tr('msg_4140_parker_rd')} />
           <LabelledText label={tr('lbl_order_note')} text={tr('msg_i_need_the_best')} />
           {cancel && (
-            <InkWell onTap={onTapCancelOrder} testId="cancel-order" style={{ marginTop: getVerticalSize(20), textAlign: 'center', padding: `${getVerticalSize(4)}px 0` }}>
+            <InkWell onTap={onTapCancelOrder} testId="cancel-order" className={styles['order-one-cancel']}>
               <span style={CustomTextStyles.titleMediumRed50001_1.toCss()}>{tr('lbl_cancel_order')}</span>
             </InkWell>
           )}

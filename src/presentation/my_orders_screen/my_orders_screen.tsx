@@ -6,6 +6,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { useBottomBar, backToHomeShell } from '../../widgets/custom_bottom_bar_controller';
 import { NoOrders } from '../../widgets/no_orders';
+import styles from './my_orders_screen.module.css';
 
 /** The order list with no orders, as a screen of its own. */
 export function MyOrdersScreen() {
@@ -14,11 +15,11 @@ export function MyOrdersScreen() {
   const bar = useBottomBar();
   return (
     <SafeArea background={appTheme.gray10002.css}>
-      <div data-testid="my-orders-empty" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: appTheme.white.css }}>
+      <div data-testid="my-orders-empty" className={styles['orders-empty-page']}>
+        <div className={styles['orders-empty-bar']}>
           <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_my_orders')} />
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div className={styles['orders-empty-body']}>
           <NoOrders fullWidth onAdd={() => backToHomeShell(bar)} />
         </div>
       </div>

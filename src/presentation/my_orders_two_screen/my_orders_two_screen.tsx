@@ -15,6 +15,7 @@ import { openOrder } from '../../orders/order_detail';
 import { MyOrdersTwoController, useOrderList } from '../../orders/my_orders_two_controller';
 import { NoOrders } from '../../widgets/no_orders';
 import { OrderItemWidget } from '../../orders/order_item_widget';
+import styles from './my_orders_two_screen.module.css';
 
 /** Leaves the checkout for good: the home tab on a stack holding only the home shell. */
 
@@ -22,7 +23,7 @@ function OrderListBody({ orders }: { orders: MyOrdersTwoController }) {
   useController(orders);
   if (orders.orderList.length === 0) return <EmptyOrders />;
   return (
-    <div data-testid="orders-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', background: appTheme.gray10002.css, padding: `${getVerticalSize(8)}px 0 ${getVerticalSize(20)}px` }}>
+    <div data-testid="orders-list" className={styles['orders-list']}>
       {orders.orderList.map((o, i) => (
         <OrderItemWidget key={i} order={o} onTap={() => openOrder(o)} />
       ))}
@@ -58,7 +59,7 @@ export function MyOrdersTwoScreen() {
 
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <div data-testid="my-orders" data-from-confirm={orders.isFromOrderConfirm} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="my-orders" data-from-confirm={orders.isFromOrderConfirm} className={styles['orders-page']}>
         <CustomAppBar
           height={getVerticalSize(73)}
           style={Style.bgFill}

@@ -11,6 +11,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { RatingController } from './controller/rating_controller';
 import { OrderCustomerPanel, OrderHeadPanel, OrderItemPanel, Panel, PaymentSummaryPanel } from './widgets/order_panels';
+import styles from './widgets/order_panels.module.css';
 
 /** Whole stars for the order, held by the registered controller. */
 function RateOrderPanel() {
@@ -18,7 +19,7 @@ function RateOrderPanel() {
   return (
     <Panel testId="rate-order">
       <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_rating')}</div>
-      <div style={{ marginTop: getVerticalSize(12) }}>
+      <div className={styles['order-rating']}>
         <RatingBar
           initialRating={controller.rating}
           onRatingUpdate={(r) => controller.setRating(r)}
@@ -31,7 +32,7 @@ function RateOrderPanel() {
         />
       </div>
       {controller.rating > 0 && (
-        <div data-testid="rating-thanks" style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(8) }}>
+        <div data-testid="rating-thanks" className={styles['order-thanks']} style={theme.textTheme.bodyLarge.toCss()}>
           {tr('msg_thank_you_for_rating')}
         </div>
       )}
@@ -46,7 +47,7 @@ export function RatingScreen() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar title={tr('lbl_order_details')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <div data-testid="rating-screen" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: getVerticalSize(24) }}>
+      <div data-testid="rating-screen" className={styles['order-scroll']}>
         <OrderHeadPanel />
         <OrderItemPanel />
         <OrderCustomerPanel />

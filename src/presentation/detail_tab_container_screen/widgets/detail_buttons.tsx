@@ -1,4 +1,4 @@
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { getVerticalSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -12,7 +12,7 @@ export const DETAIL_BUTTON_HEIGHT = 56;
 /** "Add to Cart" and "Buy Now", two equal buttons 20 apart, 56 high. */
 export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddToCart: () => void; onBuyNow: () => void; testIdPrefix: string }) {
   return (
-    <div className={styles['detail-row']} style={{ gap: getHorizontalSize(20) }}>
+    <div className={`${styles['detail-row']} ${styles['detail-buttons']}`}>
       <div className={styles['detail-half']}>
         <CustomOutlinedButton
           text={tr('lbl_add_to_cart')}

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, getSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';
 import { InkWell } from '../../../platform/ink';
 import { useController } from '../../../platform/reactive';
@@ -16,17 +16,11 @@ import styles from '../detail_tab_container_screen.module.css';
 
 const hintGrey = new Color(0xff696969);
 const outlineGrey = new Color(0xffdbdbdb);
-const stepGround = new Color(0xfff8f8f8);
 
 const choices = (titles: string[]) => titles.map((title, i) => new SelectionPopupModel({ id: i + 1, title }));
 const sizes = choices(['50', '80', '100', '120']);
 const colours = choices(['Blue', 'Red', 'Black', 'White']);
 
-/** Icons inside the step circles: inset (the bottom bar's "Add to Cart" sheet) or filling them ("Buy Now"). */
-export interface StepInsets {
-  minus: number;
-  plus: number;
-}
 
 export function sheetAddToCart(bar: CustomBottomBarController): void {
   onTapBack();
@@ -39,29 +33,26 @@ export function sheetBuyNow(): void {
   nav.toNamed(RouteNames.paymentScreen);
 }
 
-function StepButton({ icon, inset, onTap, label, testId }: { icon: string; inset: number; onTap: () => void; label: string; testId: string }) {
-  const d = getVerticalSize(28);
+function StepButton({ icon, insetClass, onTap, label, testId }: { icon: string; insetClass?: string; onTap: () => void; label: string; testId: string }) {
   return (
-    <InkWell onTap={onTap} label={label} testId={testId} borderRadius="50%" className={styles['detail-step']} style={{ width: d, height: d, background: stepGround.css, padding: inset }}>
+    <InkWell onTap={onTap} label={label} testId={testId} borderRadius="50%" className={[styles['detail-step'], insetClass].filter(Boolean).join(' ')}>
       <CustomImageView svgPath={icon} height="100%" width="100%" />
     </InkWell>
   );
 }
 
-/** Size, colour and quantity, with the price that follows the quantity. */
-export function VariationSheet({ bar, controller, insets }: { bar: CustomBottomBarController; controller: DetailTabContainerController; insets: StepInsets }) {
+/**
+ * Size, colour and quantity, with the price that follows the quantity. The step icons sit inset in
+ * their circles on the bottom bar's "Add to Cart" sheet and fill them on the "Buy Now" one.
+ */
+export function VariationSheet({ bar, controller, insetIcons }: { bar: CustomBottomBarController; controller: DetailTabContainerController; insetIcons: boolean }) {
   useMediaQuery();
   useController(controller);
   const body = theme.textTheme.bodyLarge;
-  const r = getHorizontalSize(24);
   const outline = { radius: getHorizontalSize(16), width: getHorizontalSize(1), color: outlineGrey };
   const arrow = <CustomImageView svgPath={ImageConstant.imgArrowdown} height={getSize(24)} width={getSize(24)} margin={getPadding({ right: 16 })} />;
   return (
-    <div
-      data-testid="variation-sheet"
-      className={styles['detail-sheet']}
-      style={{ borderRadius: `${r}px ${r}px 0 0`, padding: `${getVerticalSize(24)}px ${getHorizontalSize(20)}px ${getVerticalSize(30)}px` }}
-    >
+    <div data-testid="variation-sheet" className={styles['detail-sheet']}>
       <div style={body.copyWith({ fontSize: getSize(20), fontWeight: 700 }).toCss()}>Variation</div>
       <CustomDropDown
         items={sizes}
@@ -82,17 +73,17 @@ export function VariationSheet({ bar, controller, insets }: { bar: CustomBottomB
         onChanged={() => {}}
         testId="colour-drop-down"
       />
-      <div className={styles['detail-row']} style={{ marginTop: getVerticalSize(16) }}>
-        <StepButton icon={ImageConstant.imgMines} inset={insets.minus} onTap={() => controller.decrement()} label="Less" testId="quantity-minus" />
-        <span data-testid="quantity" style={{ ...body.copyWith({ fontSize: getSize(14) }).toCss(), margin: `0 ${getHorizontalSize(12)}px` }}>
+      <div className={`${styles['detail-row']} ${styles['detail-sheet-quantity']}`}>
+        <StepButton icon={ImageConstant.imgMines} insetClass={insetIcons ? styles['detail-step-inset-6'] : undefined} onTap={() => controller.decrement()} label="Less" testId="quantity-minus" />
+        <span data-testid="quantity" className={styles['detail-quantity']} style={body.copyWith({ fontSize: getSize(14) }).toCss()}>
           {quantityText(controller.quantity)}
         </span>
-        <StepButton icon={ImageConstant.imgPlus} inset={insets.plus} onTap={() => controller.increment()} label="More" testId="quantity-plus" />
-        <span data-testid="sheet-price" style={{ ...body.copyWith({ fontSize: getSize(18), fontWeight: 700 }).toCss(), marginLeft: 'auto' }}>
+        <StepButton icon={ImageConstant.imgPlus} insetClass={insetIcons ? styles['detail-step-inset-4'] : undefined} onTap={() => controller.increment()} label="More" testId="quantity-plus" />
+        <span data-testid="sheet-price" className={styles['detail-sheet-price']} style={body.copyWith({ fontSize: getSize(18), fontWeight: 700 }).toCss()}>
           {priceText(controller.quantity)}
         </span>
       </div>
-      <div style={{ marginTop: getVerticalSize(40) }}>
+      <div className={styles['detail-sheet-buttons']}>
         <DetailButtons onAddToCart={() => sheetAddToCart(bar)} onBuyNow={sheetBuyNow} testIdPrefix="sheet" />
       </div>
     </div>

@@ -6,7 +6,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import type { TextStyle } from '../../../theme/text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -16,7 +16,7 @@ import styles from './order_panels.module.css';
 /** A white section of the order page. */
 export function Panel({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <section className={styles['order-panel']} data-testid={testId} style={{ padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`, marginTop: getVerticalSize(12) }}>
+    <section className={styles['order-panel']} data-testid={testId}>
       {children}
     </section>
   );
@@ -35,11 +35,11 @@ export function OrderHeadPanel() {
           buttonTextStyle={CustomTextStyles.titleMediumGreenA700}
         />
       </div>
-      <div className={styles['order-row-start']} style={{ marginTop: getVerticalSize(8), gap: getHorizontalSize(8) }}>
-        <span className={styles['order-dot']} style={{ width: getSize(10), height: getSize(10), background: theme.colorScheme.primary.css }} />
+      <div className={`${styles['order-row-start']} ${styles['order-placed']}`}>
+        <span className={styles['order-dot']} style={{ background: theme.colorScheme.primary.css }} />
         <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_order_at_6_35_pm')}</span>
       </div>
-      <div style={{ marginTop: getVerticalSize(16) }}>
+      <div className={styles['order-gap-16']}>
         <CustomOutlinedButton text={tr('msg_download_invoice')} height={getVerticalSize(40)} width={getHorizontalSize(166)} />
       </div>
     </Panel>
@@ -50,18 +50,18 @@ export function OrderItemPanel() {
   return (
     <Panel testId="order-item">
       <div style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_item_1')}</div>
-      <div className={styles['order-row-start']} style={{ marginTop: getVerticalSize(12), gap: getHorizontalSize(16) }}>
+      <div className={`${styles['order-row-start']} ${styles['order-item']}`}>
         <div
           className={styles['order-item-box']}
-          style={{ ...AppDecoration.fillGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss(), width: getSize(95), height: getSize(95) }}
+          style={AppDecoration.fillGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss()}
         >
           <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} height={getVerticalSize(75)} width={getHorizontalSize(51)} />
         </div>
-        <div className={styles['order-col']} style={{ gap: getVerticalSize(6) }}>
+        <div className={`${styles['order-col']} ${styles['order-col-6']}`}>
           <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_rainbow_cupcake')}</span>
           <span>
             <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_quantity2')}</span>
-            <span style={{ ...theme.textTheme.bodyMedium.toCss(), whiteSpace: 'pre' }}>{tr('lbl_12')}</span>
+            <span className={styles['order-pre']} style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_12')}</span>
           </span>
           <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_15_00')}</span>
         </div>
@@ -71,13 +71,13 @@ export function OrderItemPanel() {
 }
 
 function Divider() {
-  return <div className={styles['order-divider']} style={{ margin: `${getVerticalSize(12)}px 0`, background: appTheme.gray300.css }} />;
+  return <div className={styles['order-divider']} />;
 }
 
 function Labelled({ label, text, labelStyle = CustomTextStyles.bodyLargeGray700 }: { label: string; text: string; labelStyle?: TextStyle }) {
   return (
-    <div className={styles['order-col']} style={{ gap: getVerticalSize(4) }}>
-      <span style={{ ...labelStyle.toCss(), whiteSpace: 'pre' }}>{label}</span>
+    <div className={`${styles['order-col']} ${styles['order-col-4']}`}>
+      <span className={styles['order-pre']} style={labelStyle.toCss()}>{label}</span>
       <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
     </div>
   );
@@ -87,8 +87,8 @@ export function OrderCustomerPanel() {
   return (
     <Panel testId="order-customer">
       <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_customer')}</div>
-      <div className={styles['order-row']} style={{ marginTop: getVerticalSize(12) }}>
-        <div className={styles['order-row-start']} style={{ gap: getHorizontalSize(12) }}>
+      <div className={`${styles['order-row']} ${styles['order-gap-12']}`}>
+        <div className={`${styles['order-row-start']} ${styles['order-customer']}`}>
           <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getSize(27.5)} />
           <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_bralden_quillby2')}</span>
         </div>
@@ -96,14 +96,14 @@ export function OrderCustomerPanel() {
           <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height={getSize(20)} width={getSize(20)} />
         </CustomIconButton>
       </div>
-      <div style={{ marginTop: getVerticalSize(16) }}>
+      <div className={styles['order-gap-16']}>
         <Labelled label={tr('msg_shipping_address')} text={tr('msg_4140_parker_rd')} />
       </div>
       <Divider />
       <Labelled label={tr('msg_billing_address')} text={tr('msg_4140_parker_rd')} />
       <Divider />
       <Labelled label={tr('lbl_order_note')} text={tr('msg_i_need_the_best')} />
-      <div style={{ ...CustomTextStyles.titleMediumRed50001_1.toCss(), marginTop: getVerticalSize(16) }}>{tr('lbl_cancel_order')}</div>
+      <div className={styles['order-gap-16']} style={CustomTextStyles.titleMediumRed50001_1.toCss()}>{tr('lbl_cancel_order')}</div>
     </Panel>
   );
 }
@@ -111,7 +111,7 @@ export function OrderCustomerPanel() {
 function SummaryRow({ label, amount, strong, amountStyle }: { label: string; amount: string; strong?: boolean; amountStyle?: TextStyle }) {
   const style = strong ? CustomTextStyles.titleMedium16 : theme.textTheme.bodyLarge;
   return (
-    <div className={styles['order-row']} data-testid="summary-row" style={{ marginTop: getVerticalSize(10) }}>
+    <div className={`${styles['order-row']} ${styles['order-summary-row']}`} data-testid="summary-row">
       <span style={style.toCss()}>{label}</span>
       <span style={(amountStyle ?? style).toCss()}>{amount}</span>
     </div>
