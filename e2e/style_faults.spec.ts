@@ -169,6 +169,8 @@ test('after the review toast, the cancel-order box, the log-out card and the add
   await expect.poll(() => topRoute(page)).toBe('/my_orders_two_screen');
   await tapAndSettle(onTop().getByTestId('order-card').nth(3));
   await expect.poll(() => topRoute(page)).toBe('/MyOrdersOneScreen');
+  // The order page's code may arrive after the clock stepped: let its rise play first.
+  await untilStill(page);
   const stars = await box(onTop().getByTestId('rating-bar'));
   await page.touchscreen.tap(stars.x + stars.width * 0.5, stars.y + stars.height / 2);
   await settle();
