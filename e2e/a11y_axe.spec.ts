@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { test, expect, tap, untilSettled } from './fixtures';
+import { test, expect, tapHandled, untilSettled } from './fixtures';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const index = '/#/app_navigation_screen';
@@ -28,18 +28,6 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
   });
 }
 
-/** Taps an entry and waits until the page has handled the click (a push is drawn by then). */
-async function tapHandled(page: Page, i: number) {
-  const target = entry(page, i);
-  await target.evaluate((el) => {
-    const w = window as unknown as { clickHandled?: boolean };
-    w.clickHandled = false;
-    el.addEventListener('click', () => setTimeout(() => (w.clickHandled = true)), { once: true });
-  });
-  await tap(page, target);
-  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true);
-}
-
 test.describe('axe finds nothing serious', () => {
   test('on the index', async ({ page }) => {
     await page.goto(index);
@@ -54,7 +42,7 @@ test.describe('axe finds nothing serious', () => {
       await page.clock.install();
       await page.goto(index);
       await expect(entry(page, ENTRIES - 1)).toBeVisible();
-      await tapHandled(page, i);
+      await tapHandled(page, entry(page, i));
       await page.clock.runFor(400);
       await untilSettled(page);
       const route = await top(page).getAttribute('data-route');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pressBack, tap, untilStill } from './fixtures';
+import { test, expect, pressBack, tap, tapHandled, untilStill } from './fixtures';
 
 const index = '/#/app_navigation_screen';
 const shots = process.env.SHOTS_DIR ?? 'test-results';
@@ -89,18 +89,6 @@ async function openIndex(page: Page) {
   await page.goto(index);
   await expect(top(page)).toHaveAttribute('data-route', '/app_navigation_screen');
   await expect(entry(page, 56)).toHaveText('Blog Detail');
-}
-
-/** Taps an entry and waits until the page has handled its click (a push would be drawn by then). */
-async function tapHandled(page: Page, target: ReturnType<Page['locator']>) {
-  await target.evaluate((el) => {
-    const w = window as unknown as { clickHandled?: boolean };
-    w.clickHandled = false;
-    // Set once the click has reached every handler (the app's sit at the root, after this one).
-    el.addEventListener('click', () => setTimeout(() => (w.clickHandled = true)), { once: true });
-  });
-  await tap(page, target);
-  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true);
 }
 
 async function expectIndexAlone(page: Page) {

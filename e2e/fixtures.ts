@@ -87,3 +87,15 @@ export async function pressBack(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForFunction(() => Boolean(history.state && history.state['talvessa-guard']));
 }
+
+/** Taps an element and waits until the page has handled its click (a push would be drawn by then). */
+export async function tapHandled(page: Page, target: ReturnType<Page['locator']>) {
+  await target.evaluate((el) => {
+    const w = window as unknown as { clickHandled?: boolean };
+    w.clickHandled = false;
+    // Set once the click has reached every handler (the app's sit at the root, after this one).
+    el.addEventListener('click', () => setTimeout(() => (w.clickHandled = true)), { once: true });
+  });
+  await tap(page, target);
+  await page.waitForFunction(() => (window as unknown as { clickHandled?: boolean }).clickHandled === true);
+}
