@@ -4,6 +4,7 @@
 //   style.copyWith({ fontSize: getSize(16), color: appTheme.gray700 })
 //   style.sFProText / style.sFProDisplay   -> copies with that family
 //   <span style={style.toCss()}>           -> font stack, px size, weight, colour ...
+//   <span {...textProps(style)}>           -> the style's class when it has one, else toCss()
 
 import type { CSSProperties } from 'react';
 import type { Color } from './color';
@@ -49,8 +50,11 @@ export class TextStyle implements TextStyleFields {
   readonly height?: number;
   readonly decoration?: TextDecoration;
   readonly decorationColor?: Color;
+  /** A class that draws this very style from a sheet; a copy with changes has none. */
+  readonly className?: string;
 
-  constructor(fields: TextStyleFields = {}) {
+  constructor(fields: TextStyleFields = {}, className?: string) {
+    this.className = className;
     this.fontFamily = fields.fontFamily;
     this.fontSize = fields.fontSize;
     this.fontWeight = fields.fontWeight;
@@ -103,6 +107,12 @@ export class TextStyle implements TextStyleFields {
     if (this.decorationColor !== undefined) css.textDecorationColor = this.decorationColor.css;
     return css;
   }
+}
+
+/** The style as a class where it has one (no inline work per render), else as inline CSS. */
+export function textProps(style: TextStyle | undefined): { className?: string; style?: CSSProperties } {
+  if (!style) return {};
+  return style.className ? { className: style.className } : { style: style.toCss() };
 }
 
 /** The two family shortcuts as functions, for call sites that prefer them. */

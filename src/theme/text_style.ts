@@ -3,6 +3,11 @@ import type { TextStyle } from '../platform/text_style';
 
 export * from '../platform/text_style';
 
+/** The class of a named text style in the sheet that `installTextClasses` writes. */
+export function textClassName(name: string): string {
+  return `ts-${name}`;
+}
+
 /**
  * The style as custom properties `--{name}-ff`, `-fs`, `-fw`, `-c`, `-ls`, `-lh`, for a static
  * class that reads them (see the `text-var` rules beside the views that use it). Unset fields

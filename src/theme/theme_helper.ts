@@ -8,7 +8,7 @@
 import { PrefUtils } from '../core/utils/pref_utils';
 import { getSize } from '../core/utils/size_utils';
 import { Color } from './color';
-import { TextStyle } from './text_style';
+import { TextStyle, textClassName } from './text_style';
 
 
 /** The palette: every getter hands out a new colour. */
@@ -154,33 +154,44 @@ const typeScale: Record<Role, { size: number; lineHeight: number; letterSpacing:
   bodySmall: { size: 12, lineHeight: 16, letterSpacing: 0.4 },
 };
 
-function role(name: Role, fontFamily: string, designSize: number, fontWeight: number, color: Color): TextStyle {
+/** Scales a design size: the script passes `getSize`, the class sheet the design size itself. */
+export type Sizer = (designSize: number) => number;
+
+function role(name: Role, fontFamily: string, designSize: number, fontWeight: number, color: Color, size: Sizer): TextStyle {
   const m3 = typeScale[name];
-  return new TextStyle({
-    fontFamily,
-    fontSize: getSize(designSize),
-    fontWeight,
-    color,
-    letterSpacing: m3.letterSpacing,
-    // The scale's line height as a multiple, so it stays in proportion when a copy changes the size.
-    height: m3.lineHeight / m3.size,
+  return new TextStyle(
+    {
+      fontFamily,
+      fontSize: size(designSize),
+      fontWeight,
+      color,
+      letterSpacing: m3.letterSpacing,
+      // The scale's line height as a multiple, so it stays in proportion when a copy changes the size.
+      height: m3.lineHeight / m3.size,
+    },
+    textClassName(name),
+  );
+}
+
+/** The eight roles with their sizes from `size`. */
+export function textThemeAt(size: Sizer): TextTheme {
+  const black = new Color(0xff000000);
+  return Object.freeze({
+    headlineMedium: role('headlineMedium', 'SF Pro Display', 28, 700, black, size),
+    headlineSmall: role('headlineSmall', 'Gilroy', 24, 400, black, size),
+    titleLarge: role('titleLarge', 'SF Pro Display', 22, 700, black, size),
+    titleMedium: role('titleMedium', 'SF Pro Display', 18, 600, black, size),
+    titleSmall: role('titleSmall', 'SF Pro Display', 14, 600, black, size),
+    bodyLarge: role('bodyLarge', 'SF Pro Display', 16, 400, black, size),
+    bodyMedium: role('bodyMedium', 'SF Pro Display', 14, 400, black, size),
+    bodySmall: role('bodySmall', 'SF Pro Display', 12, 400, new Color(0xff696969), size),
   });
 }
 
 export class TextThemes {
   /** Built anew at every read, with the screen metrics of that moment. */
   static get textTheme(): TextTheme {
-    const black = new Color(0xff000000);
-    return Object.freeze({
-      headlineMedium: role('headlineMedium', 'SF Pro Display', 28, 700, black),
-      headlineSmall: role('headlineSmall', 'Gilroy', 24, 400, black),
-      titleLarge: role('titleLarge', 'SF Pro Display', 22, 700, black),
-      titleMedium: role('titleMedium', 'SF Pro Display', 18, 600, black),
-      titleSmall: role('titleSmall', 'SF Pro Display', 14, 600, black),
-      bodyLarge: role('bodyLarge', 'SF Pro Display', 16, 400, black),
-      bodyMedium: role('bodyMedium', 'SF Pro Display', 14, 400, black),
-      bodySmall: role('bodySmall', 'SF Pro Display', 12, 400, new Color(0xff696969)),
-    });
+    return textThemeAt(getSize);
   }
 }
 

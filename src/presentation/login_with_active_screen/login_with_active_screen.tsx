@@ -5,7 +5,7 @@ import { nav } from '../../routes/navigation';
 import { useController, useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { BottomLink, EntryForm, PrimaryButton, useEntryForm, verticalMargin } from '../../widgets/entry_form';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { closeAppAndRefusePop } from '../../routes/close_app_and_refuse_pop';
@@ -69,10 +69,10 @@ function RememberMeRow({ controller }: { controller: LoginWithActiveController }
       <div className={styles['login-remember']}>
         <CheckBoxImage checked={controller.rememberMe} onTap={() => controller.toggleRememberMe()} label={tr('lbl_remember_me')} />
         <span className={styles['login-remember-gap']} />
-        <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_remember_me')}</span>
+        <span className={text.bodyLarge}>{tr('lbl_remember_me')}</span>
       </div>
       <InkWell onTap={() => nav.toNamed(RouteNames.forgotPasswordScreen)} testId="forgot-password" className={styles['login-forgot']}>
-        <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_forgot_password')}</span>
+        <span className={text.bodyLarge}>{tr('msg_forgot_password')}</span>
       </InkWell>
     </div>
   );
