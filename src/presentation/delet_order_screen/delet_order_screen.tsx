@@ -1,8 +1,8 @@
 import { useMediaQuery } from '../../core/utils/size_utils';
 import { onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
-import { appTheme } from '../../theme/theme_helper';
 import { ConfirmCard } from '../../widgets/confirm_card';
+import styles from './delet_order_screen.module.css';
 
 /** "Delete this item from the cart?"; nothing is removed whatever the answer. */
 export function DeletOrderScreen() {
@@ -23,7 +23,7 @@ export function DeletOrderScreen() {
 /** The delete box as the whole page of its route. */
 export function DeletOrderPage() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: appTheme.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={styles['delete-page']}>
       <DeletOrderScreen />
     </div>
   );

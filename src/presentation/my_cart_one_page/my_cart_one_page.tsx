@@ -7,8 +7,7 @@ import { InkWell } from '../../platform/ink';
 import { useController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
@@ -30,14 +29,14 @@ function CouponLine({ coupon }: { coupon: MyCouponController }) {
   return (
     <InkWell onTap={onTapCoupon} testId="coupon-line" className={`${styles['cart-strip']} ${styles['coupon-line']}`}>
       <div className={styles['coupon-box']}>
-        <span data-testid="coupon-code" data-empty={code === ''} style={(code ? CustomTextStyles.bodyLargeblack : CustomTextStyles.bodyLargeGray700).toCss()}>
+        <span data-testid="coupon-code" data-empty={code === ''} className={code ? text.bodyLargeblack : text.bodyLargeGray700}>
           {code || tr('msg_enter_coupon_code')}
         </span>
-        <span data-testid="coupon-apply-chip" className={styles['coupon-apply-chip']} style={CustomTextStyles.bodyLargeOnPrimary.toCss()}>
+        <span data-testid="coupon-apply-chip" className={`${styles['coupon-apply-chip']} ${text.bodyLargeOnPrimary}`}>
           {tr('lbl_apply')}
         </span>
       </div>
-      <span data-testid="coupon-view-all" className={styles['coupon-view-all']} style={theme.textTheme.bodyLarge.toCss()}>
+      <span data-testid="coupon-view-all" className={`${styles['coupon-view-all']} ${text.bodyLarge}`}>
         {tr('lbl_view_all')}
       </span>
     </InkWell>
@@ -90,8 +89,8 @@ export function MyCartOnePage() {
       {filled && (
         <div className={styles['cart-bottom-bar']} data-testid="cart-bottom-bar">
           <div className={styles['cart-total']}>
-            <span style={theme.textTheme.bodySmall.toCss()}>{tr('lbl_grand_total')}</span>
-            <span data-testid="grand-total" style={theme.textTheme.titleMedium.toCss()}>
+            <span className={text.bodySmall}>{tr('lbl_grand_total')}</span>
+            <span data-testid="grand-total" className={text.titleMedium}>
               {tr('lbl_89_00')}
             </span>
           </div>

@@ -7,7 +7,8 @@ import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
+import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -27,7 +28,7 @@ export function MyCouponOneScreen() {
       <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_order_list')} />
       <div data-testid="order-list" className={styles['order-list']}>
         <div className={styles['order-panel']}>
-          <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_order_list')}</span>
+          <span className={text.titleMedium}>{tr('lbl_order_list')}</span>
           <div className={styles['order-items']}>
             {cartController.cartItemList.map((item, i) => (
               <Fragment key={i}>

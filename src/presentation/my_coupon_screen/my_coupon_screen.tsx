@@ -9,7 +9,8 @@ import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { Color } from '../../theme/color';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
+import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -32,7 +33,7 @@ function CouponRow({ coupon, controller }: { coupon: MyCouponModel; controller: 
       borderRadius={BorderRadiusStyle.roundedBorder6.css}
       className={styles['coupon-row']}
     >
-      <span style={CustomTextStyles.titleMediumMedium.toCss()}>{coupon.code}</span>
+      <span className={text.titleMediumMedium}>{coupon.code}</span>
       <span data-testid="coupon-copy" data-chosen={chosen}>
         <CustomImageView svgPath={ImageConstant.imgCopy} height={getSize(24)} width={getSize(24)} color={chosen ? tintChosen : tintOther} />
       </span>
@@ -44,8 +45,8 @@ function NoCoupon() {
   return (
     <div className={styles['no-coupon']}>
       <CustomImageView svgPath={ImageConstant.imgNoCoupon} height={getVerticalSize(92)} width={getHorizontalSize(128)} />
-      <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('msg_no_coupon_available')}</span>
-      <span className={styles['no-coupon-note']} style={theme.textTheme.bodyLarge.toCss()}>
+      <span className={text.titleLarge20}>{tr('msg_no_coupon_available')}</span>
+      <span className={`${styles['no-coupon-note']} ${text.bodyLarge}`}>
         {tr('msg_but_don_t_worry')}
       </span>
     </div>
@@ -66,7 +67,7 @@ export function MyCouponScreen() {
             <NoCoupon />
           ) : (
             <>
-              <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_have_a_coupon_code')}</span>
+              <span className={text.bodyLarge}>{tr('msg_have_a_coupon_code')}</span>
               <div className={styles['coupon-entry']}>
                 <CustomTextFormField
                   controller={controller.couponController}
@@ -88,7 +89,7 @@ export function MyCouponScreen() {
                   testId="coupon-apply"
                 />
               </div>
-              <span className={styles['promo-title']} style={CustomTextStyles.titleMediumMedium.toCss()}>{tr('lbl_promo_code')}</span>
+              <span className={`${styles['promo-title']} ${text.titleMediumMedium}`}>{tr('lbl_promo_code')}</span>
               <div className={styles['coupon-list']}>
                 {controller.couponList.map((c) => (
                   <CouponRow key={c.code} coupon={c} controller={controller} />

@@ -4,8 +4,7 @@ import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { ConfirmCard } from '../../widgets/confirm_card';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -37,11 +36,11 @@ export function onTapCancelOrder(): void {
 }
 
 
-function LabelledText({ label, text }: { label: string; text: string }) {
+function LabelledText({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles['order-one-labelled']}>
-      <span style={CustomTextStyles.bodyLargeGray700.toCss()}>{label}</span>
-      <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
+      <span className={text.bodyLargeGray700}>{label}</span>
+      <span className={text.bodyLarge}>{value}</span>
     </div>
   );
 }
@@ -60,7 +59,7 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
         <div className={`${styles['order-one-panel']} ${styles['order-one-head']}`}>
           <div className={styles['order-one-heading']}>
             <OrderHeading order={order} />
-            <span className={styles['order-one-invoice']} style={{ ...CustomTextStyles.titleMediumPrimaryMedium.toCss(), borderColor: theme.colorScheme.primary.css }}>
+            <span className={`${styles['order-one-invoice']} ${text.titleMediumPrimaryMedium}`}>
               {tr('msg_download_invoice')}
             </span>
           </div>
@@ -70,43 +69,43 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
         </div>
 
         <div className={styles['order-one-panel']}>
-          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_item_1')}</span>
+          <span className={text.titleMedium16}>{tr('lbl_item_1')}</span>
           <div className={styles['order-one-item']}>
             <OrderItemPicture />
             <div className={styles['order-one-item-text']}>
-              <span style={CustomTextStyles.titleMedium16.toCss()}>{orderItemName}</span>
+              <span className={text.titleMedium16}>{orderItemName}</span>
               <span>
-                <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_quantity2')}</span>
-                <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_12')}</span>
+                <span className={text.bodyMediumGray700_1}>{tr('lbl_quantity2')}</span>
+                <span className={text.bodyMedium}>{tr('lbl_12')}</span>
               </span>
-              <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_15_00')}</span>
+              <span className={text.bodyMedium}>{tr('lbl_15_00')}</span>
             </div>
           </div>
           {rate && (
             <div data-testid="rate-row" className={styles['order-one-rate']}>
               <OrderRatingBar initialRating={0} allowHalfRating={false} onRatingUpdate={onRateOrder} />
               <InkWell absorb>
-                <span style={CustomTextStyles.txtSFProDisplayRegular14.copyWith({ color: appTheme.gray600 }).toCss()}>Rate this product now</span>
+                <span className={text.txtSFProDisplayRegular14}>Rate this product now</span>
               </InkWell>
             </div>
           )}
         </div>
 
         <div className={styles['order-one-panel']}>
-          <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_customer')}</span>
+          <span className={text.titleLarge20}>{tr('lbl_customer')}</span>
           <div className={styles['order-one-customer']}>
             <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getHorizontalSize(27)} />
-            <span className={styles['order-one-name']} style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_bralden_quillby2')}</span>
+            <span className={`${styles['order-one-name']} ${text.titleMedium16}`}>{tr('lbl_bralden_quillby2')}</span>
             <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} padding={{ left: getSize(12), top: getSize(12), right: getSize(12), bottom: getSize(12) }} label="Call">
               <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height="100%" width="100%" />
             </CustomIconButton>
           </div>
-          <LabelledText label={tr('msg_shipping_address')} text={tr('msg_4140_parker_rd')} />
-          <LabelledText label={tr('msg_billing_address')} text={tr('msg_4140_parker_rd')} />
-          <LabelledText label={tr('lbl_order_note')} text={tr('msg_i_need_the_best')} />
+          <LabelledText label={tr('msg_shipping_address')} value={tr('msg_4140_parker_rd')} />
+          <LabelledText label={tr('msg_billing_address')} value={tr('msg_4140_parker_rd')} />
+          <LabelledText label={tr('lbl_order_note')} value={tr('msg_i_need_the_best')} />
           {cancel && (
             <InkWell onTap={onTapCancelOrder} testId="cancel-order" className={styles['order-one-cancel']}>
-              <span style={CustomTextStyles.titleMediumRed50001_1.toCss()}>{tr('lbl_cancel_order')}</span>
+              <span className={text.titleMediumRed50001_1}>{tr('lbl_cancel_order')}</span>
             </InkWell>
           )}
         </div>

@@ -8,6 +8,7 @@ import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { text } from '../../theme/text_classes';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -25,13 +26,13 @@ function ConfirmBody() {
   return (
     <div className={styles['confirm-body']}>
       <CustomImageView svgPath={ImageConstant.imgTickcircle} height={getSize(175)} width={getSize(175)} />
-      <span className={styles['gap-24']} style={theme.textTheme.titleLarge.toCss()}>{tr('msg_your_order_has_been')}</span>
+      <span className={`${styles['gap-24']} ${text.titleLarge}`}>{tr('msg_your_order_has_been')}</span>
       <span className={styles['gap-27']}>
-        <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_status')}</span>
-        <span style={CustomTextStyles.titleMediumAmber700.toCss()}>{tr('lbl_processing')}</span>
+        <span className={text.titleMedium}>{tr('lbl_status')}</span>
+        <span className={text.titleMediumAmber700}>{tr('lbl_processing')}</span>
       </span>
-      <span className={styles['gap-26']} style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_id_3655')}</span>
-      <span className={styles['gap-29']} style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_thank_you_for_shopping')}</span>
+      <span className={`${styles['gap-26']} ${text.titleMedium}`}>{tr('lbl_id_3655')}</span>
+      <span className={`${styles['gap-29']} ${text.bodyLarge}`}>{tr('msg_thank_you_for_shopping')}</span>
       <CustomElevatedButton
         text={tr('lbl_continue')}
         width={getHorizontalSize(164)}

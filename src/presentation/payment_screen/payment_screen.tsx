@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getFontSize, getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -56,7 +57,7 @@ function PaymentBody({ myAddressController }: { myAddressController: MyAddressCo
         <CustomImageView svgPath={ImageConstant.imgPaymentLine} height={getSize(64)} width="100%" />
       </div>
       <div className={styles['payment-gap']} />
-      <PaymentSummaryCard totalAmountStyle={theme.textTheme.titleMedium.copyWith({ fontSize: getFontSize(16) })}>
+      <PaymentSummaryCard totalAmountStyle={CustomTextStyles.titleMedium16}>
         <CartShippingRows cart={cart} selectable />
       </PaymentSummaryCard>
       <AddressCard side={<OverflowMenu entries={menuItemList.map((text) => ({ text, onSelected: onEdit }))} />} />

@@ -5,8 +5,8 @@ import { RatingBar } from '../../platform/rating_bar';
 import { useRegistered } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
+import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { RatingController } from './controller/rating_controller';
@@ -18,7 +18,7 @@ function RateOrderPanel() {
   const controller = useRegistered(RatingController);
   return (
     <Panel testId="rate-order">
-      <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_rating')}</div>
+      <div className={text.titleLarge20}>{tr('lbl_rating')}</div>
       <div className={styles['order-rating']}>
         <RatingBar
           initialRating={controller.rating}
@@ -32,7 +32,7 @@ function RateOrderPanel() {
         />
       </div>
       {controller.rating > 0 && (
-        <div data-testid="rating-thanks" className={styles['order-thanks']} style={theme.textTheme.bodyLarge.toCss()}>
+        <div data-testid="rating-thanks" className={`${styles['order-thanks']} ${text.bodyLarge}`}>
           {tr('msg_thank_you_for_rating')}
         </div>
       )}

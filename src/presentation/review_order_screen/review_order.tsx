@@ -10,11 +10,13 @@ import { BorderRadius, BorderSide } from '../../theme/decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { showCustomToast } from '../../theme/theme_functions';
+import { text } from '../../theme/text_classes';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { DialogFrame } from '../../widgets/dialog_frame';
 import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../../orders/order_frame';
+import styles from './review_order.module.css';
 
 /** A review needs some text; blanks count as text. */
 export const isEmptyReview = (text: string): boolean => text.length === 0;
@@ -23,11 +25,11 @@ function ThankYouDialog() {
   useMediaQuery();
   return (
     <DialogFrame inset={20} radius={16} testId="thank-you-dialog">
-      <div style={{ background: appTheme.white.css, padding: `${getVerticalSize(30)}px 20px`, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', flex: 1 }}>
+      <div className={styles.thanks}>
         <CustomImageView svgPath={ImageConstant.imgThankYouIcon} height={getSize(127)} width={getSize(127)} />
-        <span style={{ ...theme.textTheme.headlineMedium.toCss(), marginTop: getVerticalSize(32) }}>Thank you</span>
-        <span style={{ ...theme.textTheme.bodyLarge.toCss(), marginTop: getVerticalSize(8) }}> Thanks for spending your valuable time</span>
-        <div style={{ alignSelf: 'stretch', marginTop: getVerticalSize(24) }}>
+        <span className={`${styles['thanks-title']} ${text.headlineMedium}`}>Thank you</span>
+        <span className={`${styles['thanks-text']} ${text.bodyLarge}`}> Thanks for spending your valuable time</span>
+        <div className={styles['thanks-ok']}>
           <CustomElevatedButton
             text="Ok"
             height={getVerticalSize(56)}
@@ -56,41 +58,32 @@ export function ReviewOrder(props: { rating: number }) {
   };
   return (
     <OrderFrame title="Review" testId="review-order">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingTop: getVerticalSize(16) }}>
-        <div style={{ background: appTheme.white.css, padding: `${getVerticalSize(16)}px ${getHorizontalSize(20)}px`, display: 'flex', gap: getHorizontalSize(16), flexShrink: 0 }}>
+      <div className={styles['review-scroll']}>
+        <div className={styles['review-item']}>
           <OrderItemPicture />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(10), justifyContent: 'center' }}>
-            <span style={CustomTextStyles.titleMedium16.toCss()}>{orderItemName}</span>
+          <div className={styles['review-item-text']}>
+            <span className={text.titleMedium16}>{orderItemName}</span>
             <OrderRatingBar initialRating={page.rating} allowHalfRating onRatingUpdate={(r) => (page.rating = r)} />
           </div>
         </div>
-        <div style={{ flex: 1, background: appTheme.white.css, marginTop: getVerticalSize(16), padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, display: 'flex', flexDirection: 'column', gap: getVerticalSize(12) }}>
-          <span style={CustomTextStyles.txtSFProDisplayRegular12Black900.toCss()}>Add photo Or vidio</span>
-          <div
-            style={{
-              width: getHorizontalSize(177),
-              border: `1px solid ${appTheme.gray300.css}`,
-              borderRadius: getHorizontalSize(8),
-              padding: `${getVerticalSize(14)}px 0`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: getHorizontalSize(8),
-            }}
-          >
+        <div className={styles['review-sheet']}>
+          <span className={text.txtSFProDisplayRegular12Black900}>Add photo Or vidio</span>
+          <div className={styles['review-photo']}>
             <CustomImageView svgPath={ImageConstant.imgCameraIcon} height={getSize(20)} width={getSize(20)} />
-            <span style={CustomTextStyles.txtSFProDisplayRegular14PrimaryColor.toCss()}>Add Photo</span>
+            <span className={text.txtSFProDisplayRegular14PrimaryColor}>Add Photo</span>
           </div>
-          <ExpandableText
-            text="Upload photos/videos related to the product like Unboxing, Installation, Product Usage, etc."
-            maxLines={2}
-            expandText="Learn more"
-            collapseText=" Learn less"
-            linkColor="#2196f3"
-            style={CustomTextStyles.txtFootnoteGray700.toCss()}
-            testId="review-upload-text"
-          />
-          <span style={{ ...CustomTextStyles.txtSFProDisplayRegular12Black900.toCss(), marginTop: getVerticalSize(8) }}>Write a Review</span>
+          {/* The text takes its style from here: the box and its measuring probe inherit it. */}
+          <div className={text.txtFootnoteGray700}>
+            <ExpandableText
+              text="Upload photos/videos related to the product like Unboxing, Installation, Product Usage, etc."
+              maxLines={2}
+              expandText="Learn more"
+              collapseText=" Learn less"
+              linkColor="#2196f3"
+              testId="review-upload-text"
+            />
+          </div>
+          <span className={`${styles['review-write']} ${text.txtSFProDisplayRegular12Black900}`}>Write a Review</span>
           <TextFormField
             controller={reviewController}
             style={theme.textTheme.bodyLarge}

@@ -1,8 +1,7 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MyCartOneItemModel } from '../../../cart/my_cart_one_item_model';
 import styles from './my_cart_one_item_widget.module.css';
@@ -29,20 +28,20 @@ export function MyCartOneItemWidget({ item, onTapDelete }: MyCartOneItemWidgetPr
         <CustomImageView imagePath={item.image} height="100%" width="100%" fit="fill" />
       </div>
       <div className={styles['cart-item-texts']}>
-        <span data-testid="cart-item-name" className={styles['cart-item-name']} style={CustomTextStyles.titleMedium16.toCss()}>
+        <span data-testid="cart-item-name" className={`${styles['cart-item-name']} ${text.titleMedium16}`}>
           {item.name}
         </span>
-        <span style={theme.textTheme.bodyLarge.toCss()}>{item.price}</span>
+        <span className={text.bodyLarge}>{item.price}</span>
         <span data-testid="cart-item-qty">
-          <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_qty')}</span>
-          <span style={theme.textTheme.bodyMedium.toCss()}>1</span>
+          <span className={text.bodyMediumGray700_1}>{tr('lbl_qty')}</span>
+          <span className={text.bodyMedium}>1</span>
         </span>
       </div>
       <div className={styles['cart-item-side']}>
         <CustomImageView svgPath={ImageConstant.imgTrash} height={getSize(20)} width={getSize(20)} onTap={onTapDelete} label="Delete" testId="cart-item-trash" />
         <div data-testid="cart-item-stepper" className={styles['cart-item-stepper']}>
           <StepMark svgPath={ImageConstant.imgMines} />
-          <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_01')}</span>
+          <span className={text.bodyMedium}>{tr('lbl_01')}</span>
           <StepMark svgPath={ImageConstant.imgPlus} />
         </div>
       </div>

@@ -1,5 +1,4 @@
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MyCartOneItemModel } from '../../../cart/my_cart_one_item_model';
 import styles from './product_item_widget.module.css';
@@ -12,12 +11,12 @@ export function ProductItemWidget({ item }: { item: MyCartOneItemModel }) {
         <CustomImageView imagePath={item.image} height="100%" width="100%" />
       </div>
       <div className={styles['order-item-texts']}>
-        <span style={CustomTextStyles.titleMedium16.toCss()}>{item.name}</span>
+        <span className={text.titleMedium16}>{item.name}</span>
         <span data-testid="order-list-qty">
-          <span style={CustomTextStyles.bodyMediumGray700.toCss()}>{'Quantity : '}</span>
-          <span style={CustomTextStyles.bodyMedium13.toCss()}>1</span>
+          <span className={text.bodyMediumGray700}>{'Quantity : '}</span>
+          <span className={text.bodyMedium13}>1</span>
         </span>
-        <span style={theme.textTheme.bodyLarge.toCss()}>{item.price}</span>
+        <span className={text.bodyLarge}>{item.price}</span>
       </div>
     </div>
   );

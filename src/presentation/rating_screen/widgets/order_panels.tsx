@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import type { TextStyle } from '../../../theme/text_style';
-import { theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -26,7 +24,7 @@ export function OrderHeadPanel() {
   return (
     <Panel testId="order-head">
       <div className={styles['order-row']}>
-        <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('msg_order_id_576404')}</span>
+        <span className={text.titleMedium16}>{tr('msg_order_id_576404')}</span>
         <CustomElevatedButton
           text={tr('lbl_delivered')}
           height={getVerticalSize(34)}
@@ -36,8 +34,8 @@ export function OrderHeadPanel() {
         />
       </div>
       <div className={`${styles['order-row-start']} ${styles['order-placed']}`}>
-        <span className={styles['order-dot']} style={{ background: theme.colorScheme.primary.css }} />
-        <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_order_at_6_35_pm')}</span>
+        <span className={styles['order-dot']} />
+        <span className={text.bodyLarge}>{tr('msg_order_at_6_35_pm')}</span>
       </div>
       <div className={styles['order-gap-16']}>
         <CustomOutlinedButton text={tr('msg_download_invoice')} height={getVerticalSize(40)} width={getHorizontalSize(166)} />
@@ -49,21 +47,18 @@ export function OrderHeadPanel() {
 export function OrderItemPanel() {
   return (
     <Panel testId="order-item">
-      <div style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_item_1')}</div>
+      <div className={text.titleMedium16}>{tr('lbl_item_1')}</div>
       <div className={`${styles['order-row-start']} ${styles['order-item']}`}>
-        <div
-          className={styles['order-item-box']}
-          style={AppDecoration.fillGray.copyWith({ borderRadius: BorderRadiusStyle.roundedBorder16 }).toCss()}
-        >
+        <div className={styles['order-item-box']}>
           <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} height={getVerticalSize(75)} width={getHorizontalSize(51)} />
         </div>
         <div className={`${styles['order-col']} ${styles['order-col-6']}`}>
-          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_rainbow_cupcake')}</span>
+          <span className={text.titleMedium16}>{tr('lbl_rainbow_cupcake')}</span>
           <span>
-            <span style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_quantity2')}</span>
-            <span className={styles['order-pre']} style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_12')}</span>
+            <span className={text.bodyMediumGray700_1}>{tr('lbl_quantity2')}</span>
+            <span className={`${styles['order-pre']} ${text.bodyMedium}`}>{tr('lbl_12')}</span>
           </span>
-          <span style={theme.textTheme.bodyMedium.toCss()}>{tr('lbl_15_00')}</span>
+          <span className={text.bodyMedium}>{tr('lbl_15_00')}</span>
         </div>
       </div>
     </Panel>
@@ -74,11 +69,11 @@ function Divider() {
   return <div className={styles['order-divider']} />;
 }
 
-function Labelled({ label, text, labelStyle = CustomTextStyles.bodyLargeGray700 }: { label: string; text: string; labelStyle?: TextStyle }) {
+function Labelled({ label, value }: { label: string; value: string }) {
   return (
     <div className={`${styles['order-col']} ${styles['order-col-4']}`}>
-      <span className={styles['order-pre']} style={labelStyle.toCss()}>{label}</span>
-      <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
+      <span className={`${styles['order-pre']} ${text.bodyLargeGray700}`}>{label}</span>
+      <span className={text.bodyLarge}>{value}</span>
     </div>
   );
 }
@@ -86,34 +81,34 @@ function Labelled({ label, text, labelStyle = CustomTextStyles.bodyLargeGray700 
 export function OrderCustomerPanel() {
   return (
     <Panel testId="order-customer">
-      <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_customer')}</div>
+      <div className={text.titleLarge20}>{tr('lbl_customer')}</div>
       <div className={`${styles['order-row']} ${styles['order-gap-12']}`}>
         <div className={`${styles['order-row-start']} ${styles['order-customer']}`}>
           <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getSize(27.5)} />
-          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('lbl_bralden_quillby2')}</span>
+          <span className={text.titleMedium16}>{tr('lbl_bralden_quillby2')}</span>
         </div>
         <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} label="Call">
           <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height={getSize(20)} width={getSize(20)} />
         </CustomIconButton>
       </div>
       <div className={styles['order-gap-16']}>
-        <Labelled label={tr('msg_shipping_address')} text={tr('msg_4140_parker_rd')} />
+        <Labelled label={tr('msg_shipping_address')} value={tr('msg_4140_parker_rd')} />
       </div>
       <Divider />
-      <Labelled label={tr('msg_billing_address')} text={tr('msg_4140_parker_rd')} />
+      <Labelled label={tr('msg_billing_address')} value={tr('msg_4140_parker_rd')} />
       <Divider />
-      <Labelled label={tr('lbl_order_note')} text={tr('msg_i_need_the_best')} />
-      <div className={styles['order-gap-16']} style={CustomTextStyles.titleMediumRed50001_1.toCss()}>{tr('lbl_cancel_order')}</div>
+      <Labelled label={tr('lbl_order_note')} value={tr('msg_i_need_the_best')} />
+      <div className={`${styles['order-gap-16']} ${text.titleMediumRed50001_1}`}>{tr('lbl_cancel_order')}</div>
     </Panel>
   );
 }
 
-function SummaryRow({ label, amount, strong, amountStyle }: { label: string; amount: string; strong?: boolean; amountStyle?: TextStyle }) {
-  const style = strong ? CustomTextStyles.titleMedium16 : theme.textTheme.bodyLarge;
+function SummaryRow({ label, amount, strong, amountClass }: { label: string; amount: string; strong?: boolean; amountClass?: string }) {
+  const look = strong ? text.titleMedium16 : text.bodyLarge;
   return (
     <div className={`${styles['order-row']} ${styles['order-summary-row']}`} data-testid="summary-row">
-      <span style={style.toCss()}>{label}</span>
-      <span style={(amountStyle ?? style).toCss()}>{amount}</span>
+      <span className={look}>{label}</span>
+      <span className={amountClass ?? look}>{amount}</span>
     </div>
   );
 }
@@ -122,10 +117,10 @@ function SummaryRow({ label, amount, strong, amountStyle }: { label: string; amo
 export function PaymentSummaryPanel() {
   return (
     <Panel testId="payment-summary">
-      <div style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_payment_summary')}</div>
+      <div className={text.titleLarge20}>{tr('lbl_payment_summary')}</div>
       <SummaryRow label={tr('lbl_sub_total')} amount={tr('lbl_88_00')} />
       <Divider />
-      <SummaryRow label={tr('lbl_discount')} amount={tr('lbl_4_50')} amountStyle={CustomTextStyles.bodyLargeGreen800} />
+      <SummaryRow label={tr('lbl_discount')} amount={tr('lbl_4_50')} amountClass={text.bodyLargeGreen800} />
       <SummaryRow label={tr('lbl_tax')} amount={tr('lbl_2_00')} />
       <SummaryRow label={tr('lbl_shipping')} amount={tr('lbl_3_00')} />
       <Divider />
