@@ -222,6 +222,30 @@ test.describe('cart and order routes', () => {
     await expect(onTop(page)).toHaveAttribute('data-route', '/gallery');
   });
 
+  // A dialog is not part of the screen below it: each box must follow a resize by itself.
+  for (const [route, open, box] of [
+    ['/my_orders_two_screen', ['order-card', 'cancel-order'], 'cancel-order-box'],
+    ['/my_cart_one_page', ['cart-item-trash'], 'delete-box'],
+  ] as const) {
+    test(`${box} drawn anew when the window turns 360 x 800 under it`, async ({ page }) => {
+      await page.goto(scenario);
+      await openRoute(page, route);
+      for (const id of open) {
+        await tap(page, onTop(page).getByTestId(id));
+        await untilSettled(page);
+      }
+      const card = page.getByTestId(box);
+      await expect(card).toBeVisible();
+      const across = async () => Math.round((await card.boundingBox())!.width);
+      expect(await across()).toBe(374);
+      await page.setViewportSize({ width: 360, height: 800 });
+      // 374 design units of a 414 frame, as a fresh load at 360 draws it.
+      await expect.poll(across).toBe(Math.round((374 * 360) / 414));
+      const text = await card.locator('[data-dialog-title]').evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      expect(text).toBeCloseTo((18 * 360) / 414, 1);
+    });
+  }
+
   for (const [width, height] of [
     [414, 852],
     [360, 780],

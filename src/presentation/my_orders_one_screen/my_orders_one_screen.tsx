@@ -18,21 +18,24 @@ import { canCancel, canRate } from '../../orders/order_status_rules';
 import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../../orders/order_frame';
 import styles from './my_orders_one_screen.module.css';
 
+function CancelOrderBox() {
+  // The card works out its sizes in script, and a dialog is not re-rendered with the screen below.
+  useMediaQuery();
+  return (
+    <ConfirmCard
+      question="Are you sure you want to delete this order?"
+      noText={tr('lbl_no')}
+      yesText={tr('lbl_yes')}
+      onNo={onTapBack}
+      onYes={onTapBack}
+      testId="cancel-order-box"
+    />
+  );
+}
+
 /** "Delete this order?": both answers, and a tap beside the card, only close it. */
 export function onTapCancelOrder(): void {
-  void nav.dialog(
-    () => (
-      <ConfirmCard
-        question="Are you sure you want to delete this order?"
-        noText={tr('lbl_no')}
-        yesText={tr('lbl_yes')}
-        onNo={onTapBack}
-        onYes={onTapBack}
-        testId="cancel-order-box"
-      />
-    ),
-    { name: '/cancel_order_dialog', bare: true },
-  );
+  void nav.dialog(() => <CancelOrderBox />, { name: '/cancel_order_dialog', bare: true });
 }
 
 
