@@ -183,6 +183,53 @@ test.describe('product detail', () => {
   });
 });
 
+test.describe('resize', () => {
+  // Every box and text size of the detail screen (reviews shown) and of its sheet, at the top of the scroll.
+  async function layoutOf(page: Page) {
+    const detail = layer(page, '/detail_tab_container_screen');
+    await detail.getByTestId('detail-scroll').evaluate((el) => (el.scrollTop = 0));
+    await untilScrollStill(detail.getByTestId('detail-scroll'));
+    await untilSettled(page);
+    const measure = (els: Element[]) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const at = (v: number) => Math.round(v * 2) / 2;
+        return [e.getAttribute('data-testid') ?? e.tagName, at(r.left), at(r.top), at(r.width), at(r.height), getComputedStyle(e).fontSize].join(' ');
+      });
+    return {
+      detail: await detail.locator('[data-testid], span, [role="heading"]').evaluateAll(measure),
+      sheet: await page.getByTestId('variation-sheet').locator('[data-testid], span, div').evaluateAll(measure),
+    };
+  }
+  async function openAll(page: Page) {
+    await page.goto(lists);
+    const detail = await openDetail(page);
+    await tap(page, detail.getByTestId('tab-reviews'));
+    await expect(detail.getByTestId('reviews-tab')).toBeVisible();
+    await tap(page, detail.getByTestId('detail-add-to-cart'));
+    await expect(page.getByTestId('variation-sheet')).toBeVisible();
+  }
+
+  test('a live resize from 414x852 to 360x800 lays out the detail screen and its sheet as a fresh load at 360x800', async ({ page }) => {
+    await page.setViewportSize({ width: 414, height: 852 });
+    await openAll(page);
+    await untilSettled(page);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expect.poll(() => page.locator('.phone-frame').evaluate((el) => el.getBoundingClientRect().width)).toBe(360);
+    const resized = await layoutOf(page);
+
+    const fresh = await page.context().newPage();
+    const problems: string[] = [];
+    fresh.on('pageerror', (e) => problems.push(e.message));
+    fresh.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+    await fresh.setViewportSize({ width: 360, height: 800 });
+    await openAll(fresh);
+    expect(resized).toEqual(await layoutOf(fresh));
+    expect(problems).toEqual([]);
+    await fresh.close();
+  });
+});
+
 test.describe('zoom viewer', () => {
   test('pinched with two fingers, double-tapped, panned to the edge and paged; back closes it and it opens fresh', async ({ page }) => {
     await page.goto(lists);

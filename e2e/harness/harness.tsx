@@ -8,6 +8,7 @@ import { NavigatorView, installBackKey, loadNavigatorExtras, loadSheetDrag, useB
 import { PhoneFrame } from '../../src/platform/phone_frame';
 import { registry } from '../../src/platform/registry';
 import { bindRouteOwnership } from '../../src/platform/route_ownership';
+import { installTextClasses } from '../../src/theme/text_classes';
 
 // Test-only pages for the browser tests of the navigator.
 
@@ -64,6 +65,8 @@ if (scenario && scenarios[scenario]) {
 // The route names the table builds a screen for, so tests can tell what an index entry should open.
 (window as unknown as { routeRows: string[] }).routeRows = Object.keys(screenRows);
 
+// The text style sheet first, as the app writes it.
+installTextClasses();
 createRoot(document.getElementById('root')!).render(
   <PhoneFrame dir="ltr">
     <NavigatorView navigator={nav} bodyAfterFirstFrame />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useMediaQuery } from '../../core/utils/size_utils';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useController, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
@@ -8,9 +8,8 @@ import { TextEditingController } from '../../platform/text_controller';
 import { tr } from '../../platform/translations';
 import { backAndRefusePop, nav, onTapBack } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
-import { Color } from '../../theme/color';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -25,7 +24,7 @@ import { StarRow } from './widgets/star_row';
 import { VariationSheet } from './widgets/variation_sheet';
 import styles from './detail_tab_container_screen.module.css';
 
-const counterColor = new Color(0xffce8c6a);
+const icon20 = 'calc(20px * var(--ut))';
 
 function showVariationSheet(bar: CustomBottomBarController, controller: DetailTabContainerController, insetIcons: boolean): void {
   void nav.bottomSheet(() => <VariationSheet bar={bar} controller={controller} insetIcons={insetIcons} />, { transparent: true, name: '/variation_sheet' });
@@ -40,7 +39,7 @@ function onTapCart(bar: CustomBottomBarController): void {
 function Circle({ icon, onTap, label, testId }: { icon: string; onTap?: () => void; label: string; testId: string }) {
   return (
     <InkWell onTap={onTap} absorb label={label} testId={testId} borderRadius="50%" className={styles['detail-circle']}>
-      <CustomImageView svgPath={icon} height={getSize(20)} width={getSize(20)} />
+      <CustomImageView svgPath={icon} height={icon20} width={icon20} />
     </InkWell>
   );
 }
@@ -69,10 +68,10 @@ function Header({ controller, pager, bar }: { controller: DetailTabContainerCont
       </div>
       <div className={styles['detail-header-foot']}>
         <span className={styles['detail-pill']} data-testid="detail-counter">
-          <span style={CustomTextStyles.txtSFProTextRegular16.copyWith({ color: counterColor }).toCss()}>{controller.currentPage + 1}</span>
-          <span style={CustomTextStyles.txtSFProTextRegular16.toCss()}>/3</span>
+          <span className={`${text.txtSFProTextRegular16} ${styles['detail-counter-page']}`}>{controller.currentPage + 1}</span>
+          <span className={text.txtSFProTextRegular16}>/3</span>
         </span>
-        <span className={styles['detail-sale']} style={{ ...CustomTextStyles.txtSFProDisplayRegular12Gray10001.toCss(), background: theme.colorScheme.primary.css }}>
+        <span className={`${text.txtSFProDisplayRegular12Gray10001} ${styles['detail-sale']}`}>
           SALE
         </span>
       </div>
@@ -84,42 +83,40 @@ function InfoCard() {
   return (
     <div className={`${styles['detail-card']} ${styles['detail-info']}`} data-testid="detail-info">
       <div className={styles['detail-info-text']}>
-        <div role="heading" aria-level={1} className={styles['detail-title']} style={CustomTextStyles.txtHeadline.toCss()}>
+        <div role="heading" aria-level={1} className={`${text.txtHeadline} ${styles['detail-title']}`}>
           The diamond ring isolated
         </div>
         <div className={`${styles['detail-row']} ${styles['detail-gap-8']}`}>
-          <span style={CustomTextStyles.txtHeadline.toCss()}>{tr('$12.00')}</span>
+          <span className={text.txtHeadline}>{tr('$12.00')}</span>
           <span className={styles['detail-was']}>
-            <span style={{ ...CustomTextStyles.txtSFProDisplayRegular14.toCss(), lineHeight: 1 }}>{tr('lbl_25_00')}</span>
+            <span className={`${text.txtSFProDisplayRegular14} ${styles['detail-was-text']}`}>{tr('lbl_25_00')}</span>
             <span className={styles['detail-strike']} />
           </span>
-          <span style={CustomTextStyles.txtSFProDisplayRegular14Green700.toCss()}>{tr('lbl_12_off')}</span>
+          <span className={text.txtSFProDisplayRegular14Green700}>{tr('lbl_12_off')}</span>
         </div>
         <div className={`${styles['detail-row']} ${styles['detail-gap-8']}`}>
           <StarRow filled={4} />
-          <span style={CustomTextStyles.txtFootnoteGray700.toCss()}>{tr('lbl_8_reviews')}</span>
+          <span className={text.txtFootnoteGray700}>{tr('lbl_8_reviews')}</span>
         </div>
-        <span style={CustomTextStyles.txtFootnote.toCss()}>{tr('lbl_sku_85_we02')}</span>
+        <span className={text.txtFootnote}>{tr('lbl_sku_85_we02')}</span>
       </div>
-      <CustomImageView svgPath={ImageConstant.imgFavorite} height={getSize(20)} width={getSize(20)} />
+      <CustomImageView svgPath={ImageConstant.imgFavorite} height={icon20} width={icon20} />
     </div>
   );
 }
 
-function TabLabel({ text, selected, onTap, testId }: { text: string; selected: boolean; onTap: () => void; testId: string }) {
-  const style = (selected ? CustomTextStyles.txtCallout : CustomTextStyles.txtSFProDisplayRegular16).copyWith({ letterSpacing: getHorizontalSize(0.16) });
+function TabLabel({ text: label, selected, onTap, testId }: { text: string; selected: boolean; onTap: () => void; testId: string }) {
   return (
     <div
       role="tab"
       aria-selected={selected}
       tabIndex={0}
-      className={styles['detail-tab']}
+      className={`${selected ? text.txtCallout : text.txtSFProDisplayRegular16} ${styles['detail-tab']}`}
       data-testid={testId}
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
-      style={style.toCss()}
     >
-      {text}
+      {label}
     </div>
   );
 }
@@ -128,19 +125,19 @@ function ReviewsTab({ fields }: { fields: ReviewFields }) {
   return (
     <div data-testid="reviews-tab" className={styles['detail-column-16']}>
       <div className={styles['detail-review']}>
-        <CustomImageView svgPath={ImageConstant.imgAvtar} height={getSize(48)} width={getSize(48)} />
+        <CustomImageView svgPath={ImageConstant.imgAvtar} height="calc(48px * var(--ut))" width="calc(48px * var(--ut))" />
         <div className={styles['detail-review-text']}>
           <StarRow filled={4} />
-          <span style={theme.textTheme.bodyMedium.toCss()}>{tr('msg_very_nice_product')}</span>
+          <span className={text.bodyMedium}>{tr('msg_very_nice_product')}</span>
         </div>
       </div>
       <div className={styles['detail-rule']} />
       <div className={styles['detail-column-6']}>
-        <span style={CustomTextStyles.bodyMedium13.toCss()}>Add a review</span>
-        <span style={CustomTextStyles.txSubtitle16width400gray700.toCss()}>your email address will not be published.required field are marked</span>
+        <span className={text.bodyMedium13}>Add a review</span>
+        <span className={text.txSubtitle16width400gray700}>your email address will not be published.required field are marked</span>
       </div>
       <div className={`${styles['detail-row']} ${styles['detail-gap-8']}`}>
-        <span style={CustomTextStyles.txtSFProDisplayRegular12Black900Width400.toCss()}>Your rating*</span>
+        <span className={text.txtSFProDisplayRegular12Black900Width400}>Your rating*</span>
         <StarRow filled={0} />
       </div>
       <CustomTextFormFields fields={fields} />
@@ -148,7 +145,9 @@ function ReviewsTab({ fields }: { fields: ReviewFields }) {
   );
 }
 
+// The fields size their outline and padding in script: they alone follow a resize.
 function CustomTextFormFields({ fields }: { fields: ReviewFields }) {
+  useMediaQuery();
   return (
     <div className={styles['detail-column-16']}>
       <CustomTextFormField controller={fields.nameController} hintText="Your name" autoComplete="name" testId="review-name" />
@@ -172,7 +171,7 @@ function TabsCard({ controller, fields }: { controller: DetailTabContainerContro
         <TabLabel text="Reviews" selected={controller.currentTab !== 1} onTap={() => controller.setCurrentTab(2)} testId="tab-reviews" />
       </div>
       {controller.currentTab === 1 ? (
-        <div data-testid="description" className={styles['detail-description']} style={CustomTextStyles.txtBody.toCss()}>
+        <div data-testid="description" className={`${text.txtBody} ${styles['detail-description']}`}>
           {tr('msg_moist_rich_and')}
         </div>
       ) : (
@@ -182,7 +181,9 @@ function TabsCard({ controller, fields }: { controller: DetailTabContainerContro
   );
 }
 
+// The cards' text sizes come from productCardVars(), worked out in script.
 function RelatedGrid() {
+  useMediaQuery();
   const [shared] = useState(() => TopPicksForYouController.shared());
   const picks = useController(shared);
   return (
@@ -200,9 +201,9 @@ function RelatedCard() {
   return (
     <div className={`${styles['detail-card']} ${styles['detail-related']}`} data-testid="detail-related">
       <div className={`${styles['detail-row']} ${styles['detail-spread']}`}>
-        <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_related_product')}</span>
+        <span className={text.titleLarge20}>{tr('lbl_related_product')}</span>
         <InkWell absorb testId="related-view-all">
-          <span style={CustomTextStyles.txtBody.toCss()}>{tr('lbl_view_all')}</span>
+          <span className={text.txtBody}>{tr('lbl_view_all')}</span>
         </InkWell>
       </div>
       <RelatedGrid />
@@ -235,7 +236,6 @@ function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBa
 
 /** One fixed product: pictures, prices, description and reviews, related picks, and the way to the cart. */
 export function DetailTabContainerScreen() {
-  useMediaQuery();
   useBackHandler(backAndRefusePop);
   const controller = useScreenController(() => new DetailTabContainerController());
   // The pager opens on the picture the counter shows, also on a later visit.

@@ -1,5 +1,4 @@
 import { assetUrl, ImageConstant, imgBg2Drawing } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Zoom } from '../../core/utils/zoom_widget/zoom';
 import { ZoomPager } from '../../core/utils/zoom_widget/zoom_pager';
 import { InkWell } from '../../platform/ink';
@@ -13,51 +12,40 @@ import { ZoomImageScreenController } from './controller/zoom_image_screen_contro
 import styles from './zoom_image_screen.module.css';
 
 const PAGES = 3;
+const icon24 = 'calc(24px * var(--ut))';
 
 // Allow, without popping itself: the navigator makes the one pop.
 const allowPop = (): BackAnswer => 'allow';
 
 /** The product picture on a page of its own: 534 high, 20 free at the sides; drawn, so it stays sharp zoomed in. */
 function ZoomPicture() {
-  const side = getHorizontalSize(20);
   return (
-    <div style={{ padding: `0 ${side}px` }}>
-      <img src={assetUrl(imgBg2Drawing)} alt="" draggable={false} style={{ height: getSize(534), width: 'auto', objectFit: 'cover' }} />
+    <div className={styles['zoom-screen-picture']}>
+      <img src={assetUrl(imgBg2Drawing)} alt="" draggable={false} className={styles['zoom-screen-img']} />
     </div>
   );
 }
 
 function Dots({ index }: { index: number }) {
   return (
-    <div className={styles['zoom-screen-dots']} style={{ bottom: getVerticalSize(89) }} data-testid="zoom-dots">
+    <div className={styles['zoom-screen-dots']} data-testid="zoom-dots">
       {Array.from({ length: PAGES }, (_, i) => (
-        <div
-          key={i}
-          className={styles['zoom-screen-dot']}
-          data-active={i === index ? 'true' : 'false'}
-          style={{
-            width: i === index ? 18 : 8,
-            margin: '30px 5px',
-            background: appTheme.buttonColor.withOpacity(i === index ? 1 : 0.3).css,
-          }}
-        />
+        <div key={i} className={styles['zoom-screen-dot']} data-active={i === index ? 'true' : 'false'} />
       ))}
     </div>
   );
 }
 
 function Circle({ icon, label, testId }: { icon: string; label: string; testId: string }) {
-  const d = getSize(40);
   return (
-    <InkWell absorb label={label} testId={testId} borderRadius="50%" className={styles['zoom-screen-circle']} style={{ width: d, height: d }}>
-      <CustomImageView svgPath={icon} height={getSize(24)} width={getSize(24)} />
+    <InkWell absorb label={label} testId={testId} borderRadius="50%" className={styles['zoom-screen-circle']}>
+      <CustomImageView svgPath={icon} height={icon24} width={icon24} />
     </InkWell>
   );
 }
 
 function ZoomImageContent() {
   const controller = useBound(ZoomImageScreenController, () => new ZoomImageScreenController());
-  const edge = getSize(20);
   return (
     <>
       <ZoomPager
@@ -71,11 +59,11 @@ function ZoomImageContent() {
           </div>
         )}
       />
-      <div className={styles['zoom-screen-top']} style={{ top: edge, left: edge, right: edge }}>
-        <CustomImageView svgPath={ImageConstant.imgArrowleft} height={getSize(24)} width={getSize(24)} onTap={onTapBack} label="Back" testId="zoom-back" />
-        <div style={{ flex: 1 }} />
+      <div className={styles['zoom-screen-top']}>
+        <CustomImageView svgPath={ImageConstant.imgArrowleft} height={icon24} width={icon24} onTap={onTapBack} label="Back" testId="zoom-back" />
+        <div className={styles['zoom-screen-fill']} />
         <Circle icon={ImageConstant.imgShareIcon} label="Share" testId="zoom-share" />
-        <div style={{ width: getHorizontalSize(16) }} />
+        <div className={styles['zoom-screen-gap']} />
         <Circle icon={ImageConstant.imgLockBlack900} label="Lock" testId="zoom-lock" />
       </div>
       <Dots index={controller.pageIndex} />
@@ -85,12 +73,11 @@ function ZoomImageContent() {
 
 /** The product picture on three pages, each zoomed and panned on its own. */
 export function ZoomImageScreen() {
-  useMediaQuery();
   useBackHandler(allowPop);
   useScreenController(() => new ZoomImageScreenController());
   return (
     <SafeArea background={appTheme.white.css}>
-      <div data-testid="zoom-image-screen" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div data-testid="zoom-image-screen" className={styles['zoom-screen']}>
         <ZoomImageContent />
       </div>
     </SafeArea>

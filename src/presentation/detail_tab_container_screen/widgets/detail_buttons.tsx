@@ -1,4 +1,4 @@
-import { getVerticalSize } from '../../../core/utils/size_utils';
+import { useMediaQuery } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -9,14 +9,18 @@ import styles from '../detail_tab_container_screen.module.css';
 /** The buttons' height in design units. */
 export const DETAIL_BUTTON_HEIGHT = 56;
 
+const height = `calc(${DETAIL_BUTTON_HEIGHT}px * var(--uv))`;
+
 /** "Add to Cart" and "Buy Now", two equal buttons 20 apart, 56 high. */
 export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddToCart: () => void; onBuyNow: () => void; testIdPrefix: string }) {
+  // The buttons work out their label's size in script: they follow a resize on their own.
+  useMediaQuery();
   return (
     <div className={`${styles['detail-row']} ${styles['detail-buttons']}`}>
       <div className={styles['detail-half']}>
         <CustomOutlinedButton
           text={tr('lbl_add_to_cart')}
-          height={getVerticalSize(DETAIL_BUTTON_HEIGHT)}
+          height={height}
           buttonStyle={CustomButtonStyles.fillWhite}
           buttonTextStyle={CustomTextStyles.titleMediumPrimaryBold}
           onTap={onAddToCart}
@@ -26,7 +30,7 @@ export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddTo
       <div className={styles['detail-half']}>
         <CustomElevatedButton
           text={tr('lbl_buy_now')}
-          height={getVerticalSize(DETAIL_BUTTON_HEIGHT)}
+          height={height}
           buttonStyle={CustomButtonStyles.fillPrimary}
           buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
           onTap={onBuyNow}

@@ -1,11 +1,12 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, useMediaQuery } from '../../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, useMediaQuery } from '../../../core/utils/size_utils';
 import { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';
 import { InkWell } from '../../../platform/ink';
 import { useController } from '../../../platform/reactive';
 import { nav, onTapBack } from '../../../routes/navigation';
 import { RouteNames } from '../../../routes/route_names';
 import { Color } from '../../../theme/color';
+import { text } from '../../../theme/text_classes';
 import { theme } from '../../../theme/theme_helper';
 import { CustomBottomBarController } from '../../../widgets/custom_bottom_bar_controller';
 import { CustomDropDown } from '../../../widgets/custom_drop_down';
@@ -46,14 +47,15 @@ function StepButton({ icon, insetClass, onTap, label, testId }: { icon: string; 
  * their circles on the bottom bar's "Add to Cart" sheet and fill them on the "Buy Now" one.
  */
 export function VariationSheet({ bar, controller, insetIcons }: { bar: CustomBottomBarController; controller: DetailTabContainerController; insetIcons: boolean }) {
+  // The drop-downs take their outline and padding as numbers.
   useMediaQuery();
   useController(controller);
   const body = theme.textTheme.bodyLarge;
   const outline = { radius: getHorizontalSize(16), width: getHorizontalSize(1), color: outlineGrey };
-  const arrow = <CustomImageView svgPath={ImageConstant.imgArrowdown} height={getSize(24)} width={getSize(24)} margin={getPadding({ right: 16 })} />;
+  const arrow = <CustomImageView svgPath={ImageConstant.imgArrowdown} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" margin={getPadding({ right: 16 })} />;
   return (
     <div data-testid="variation-sheet" className={styles['detail-sheet']}>
-      <div style={body.copyWith({ fontSize: getSize(20), fontWeight: 700 }).toCss()}>Variation</div>
+      <div className={`${text.bodyLarge} ${styles['detail-sheet-title']}`}>Variation</div>
       <CustomDropDown
         items={sizes}
         hintText="Size (cm)"
@@ -75,11 +77,11 @@ export function VariationSheet({ bar, controller, insetIcons }: { bar: CustomBot
       />
       <div className={`${styles['detail-row']} ${styles['detail-sheet-quantity']}`}>
         <StepButton icon={ImageConstant.imgMines} insetClass={insetIcons ? styles['detail-step-inset-6'] : undefined} onTap={() => controller.decrement()} label="Less" testId="quantity-minus" />
-        <span data-testid="quantity" className={styles['detail-quantity']} style={body.copyWith({ fontSize: getSize(14) }).toCss()}>
+        <span data-testid="quantity" className={`${text.bodyLarge} ${styles['detail-quantity']}`}>
           {quantityText(controller.quantity)}
         </span>
         <StepButton icon={ImageConstant.imgPlus} insetClass={insetIcons ? styles['detail-step-inset-4'] : undefined} onTap={() => controller.increment()} label="More" testId="quantity-plus" />
-        <span data-testid="sheet-price" className={styles['detail-sheet-price']} style={body.copyWith({ fontSize: getSize(18), fontWeight: 700 }).toCss()}>
+        <span data-testid="sheet-price" className={`${text.bodyLarge} ${styles['detail-sheet-price']}`}>
           {priceText(controller.quantity)}
         </span>
       </div>
