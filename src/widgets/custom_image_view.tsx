@@ -17,7 +17,7 @@ export interface CustomImageViewProps {
   imagePath?: string;
   height?: Length;
   width?: Length;
-  /** A class of the caller's sheet for the box: its size, or its margin. */
+  /** A class of the caller's sheet that sizes the box (width and height); the picture fills it. */
   className?: string;
   /** Paints the picture in this colour wherever it is opaque. */
   color?: Color;
