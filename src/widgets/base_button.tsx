@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { insetsCss, type Insets } from '../core/utils/size_utils';
 import { rippleHostClass, startRipple } from '../platform/ink';
 import { BorderRadius, ButtonStyle } from '../theme/decoration';
-import type { TextStyle } from '../theme/text_style';
+import { textProps, type TextStyle } from '../theme/text_style';
 import styles from './base_button.module.css';
 
 /** What the text buttons share. */
@@ -39,7 +39,7 @@ interface ButtonBoxProps extends BaseButton {
 export function ButtonBox({ text, onTap, buttonStyle, textStyle, height, width, margin, testId, defaults, defaultHeight, leftIcon, rightIcon, kind }: ButtonBoxProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const look = new ButtonStyle({ borderRadius: pill }).merge(defaults).merge(buttonStyle);
-  const label = textStyle.toCss();
+  const label = textProps(textStyle);
   const splash = (textStyle.color ?? look.foregroundColor)?.withOpacity(0.16).css;
   const box: CSSProperties = { height: height ?? defaultHeight, width: width ?? 'auto', margin: typeof margin === 'string' ? margin : margin ? insetsCss(margin) : undefined };
   return (
@@ -58,7 +58,7 @@ export function ButtonBox({ text, onTap, buttonStyle, textStyle, height, width, 
         style={look.toCss()}
       >
         {leftIcon}
-        <span className={styles.label} style={label}>
+        <span className={label.className ? `${styles.label} ${label.className}` : styles.label} style={label.style}>
           {text}
         </span>
         {rightIcon}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { getHorizontalSize, getSize } from '../core/utils/size_utils';
+import { getHorizontalSize } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { setScreen } from '../theme/test_metrics';
+import { text } from '../theme/text_classes';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
@@ -27,8 +28,8 @@ describe.each([
     expect(box('Chip').style.height).toBe('calc(18px * var(--uv))');
     expect(box('No').style.height).toBe('calc(46px * var(--uv))');
     expect(box('No')).toHaveStyle({ marginRight: '10px' });
-    expect(screen.getByText('Chip')).toHaveStyle(CustomTextStyles.bodySmallGray10002.toCss() as Record<string, unknown>);
-    expect(screen.getByText('No')).toHaveStyle({ color: 'rgb(206, 140, 106)', fontWeight: '500' });
+    expect(screen.getByText('Chip')).toHaveClass(text.bodySmallGray10002);
+    expect(screen.getByText('No')).toHaveClass(text.titleMediumPrimaryMedium);
   });
 });
 
@@ -67,7 +68,13 @@ describe('text buttons', () => {
     const button = screen.getByRole('button', { name: 'Buy' });
     expect(button).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)', borderRadius: `${getHorizontalSize(12)}px`, border: '1px solid rgb(206, 140, 106)' });
     expect(Array.from(button.children).map((c) => c.getAttribute('data-testid') ?? c.textContent)).toEqual(['left', 'Buy', 'right']);
-    expect(screen.getByText('Buy')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontWeight: '700' });
+    expect(screen.getByText('Buy')).toHaveClass(text.titleMediumOnPrimaryBold);
+  });
+
+  it('draw a changed copy of a text style inline', () => {
+    render(<CustomElevatedButton text="Odd" buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold.copyWith({ fontWeight: 300 })} />);
+    expect(screen.getByText('Odd')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontWeight: '300' });
+    expect(screen.getByText('Odd')).not.toHaveClass(text.titleMediumOnPrimaryBold);
   });
 });
 
@@ -87,8 +94,7 @@ describe('CustomIconButton', () => {
     const button = screen.getByRole('button', { name: 'Call' });
     expect(button).toBeDisabled();
     const face = button.firstElementChild!;
-    expect(face).toHaveStyle({ width: `${getSize(44)}px`, height: `${getSize(44)}px`, backgroundColor: 'rgb(206, 140, 106)', borderRadius: `${getHorizontalSize(22)}px` });
-    expect(getSize(44)).toBeLessThan(44);
+    expect(face).toHaveStyle({ width: 'calc(44px * var(--ut))', height: 'calc(44px * var(--ut))', backgroundColor: 'rgb(206, 140, 106)', borderRadius: `${getHorizontalSize(22)}px` });
     expect(face).toContainElement(screen.getByTestId('icon'));
   });
 

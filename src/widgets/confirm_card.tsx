@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { getHorizontalSize, getPadding, getVerticalSize } from '../core/utils/size_utils';
-import { BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { text } from '../theme/text_classes';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import styles from './confirm_card.module.css';
 
@@ -21,28 +19,23 @@ export interface ConfirmCardProps {
 /** A white card with a question of at most two lines over "No" and "Yes" side by side. */
 export function ConfirmCard({ question, noText, yesText, onNo, onYes, questionWidth, testId }: ConfirmCardProps) {
   return (
-    <div
-      className={styles['confirm-card']}
-      data-testid={testId}
-      style={{ width: getHorizontalSize(374), padding: getHorizontalSize(30), borderRadius: BorderRadiusStyle.roundedBorder16.css }}
-    >
+    <div className={styles['confirm-card']} data-testid={testId}>
       <div
         data-dialog-title=""
-        className={styles['confirm-card-question']}
-        style={{ ...theme.textTheme.titleMedium.toCss(), width: questionWidth === undefined ? undefined : getHorizontalSize(questionWidth) }}
+        className={`${text.titleMedium} ${styles['confirm-card-question']}`}
+        style={questionWidth === undefined ? undefined : { width: `calc(${questionWidth}px * var(--u))` }}
       >
         {question}
       </div>
-      <div className={styles['confirm-card-buttons']} style={{ marginTop: getVerticalSize(32) }}>
+      <div className={styles['confirm-card-buttons']}>
         <div className={styles['confirm-card-button']}>
-          <CustomOutlinedButton text={noText} buttonStyle={CustomButtonStyles.fillWhite} margin={getPadding({ right: 10 })} onTap={onNo} testId="confirm-no" />
+          <CustomOutlinedButton text={noText} buttonStyle={CustomButtonStyles.fillWhite} onTap={onNo} testId="confirm-no" />
         </div>
         <div className={styles['confirm-card-button']}>
           <CustomOutlinedButton
             text={yesText}
             buttonStyle={CustomButtonStyles.fillPrimary}
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
-            margin={getPadding({ left: 10 })}
             onTap={onYes}
             testId="confirm-yes"
           />

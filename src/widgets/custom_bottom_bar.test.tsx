@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { assetUrl, ImageConstant } from '../core/utils/image_constant';
-import { getSize } from '../core/utils/size_utils';
 import { registry } from '../platform/registry';
 import { SafeArea } from '../platform/safe_area';
 import { screenMetrics } from '../platform/screen_metrics';
 import { setScreen } from '../theme/test_metrics';
 import { CustomBottomBar, CustomBottomBarController } from './custom_bottom_bar';
 import { bottomBar } from './custom_bottom_bar_controller';
+import styles from './custom_bottom_bar.module.css';
+import { text } from '../theme/text_classes';
 
 beforeEach(() => {
   setScreen(414, 852);
@@ -17,7 +18,7 @@ const tabs = () => screen.getAllByRole('tab');
 const look = (tab: HTMLElement) => {
   const circle = tab.querySelector('[data-circle]') as HTMLElement;
   return {
-    filled: circle.style.backgroundColor,
+    filled: circle.classList.contains(styles['circle-on']),
     icon: circle.querySelector('img')!.getAttribute('src'),
     tinted: circle.querySelector('span[aria-hidden]') !== null,
     title: tab.lastElementChild!.textContent,
@@ -29,8 +30,8 @@ describe('CustomBottomBar', () => {
     render(<CustomBottomBar />);
     expect(tabs().map((t) => t.getAttribute('aria-label'))).toEqual(['Home', 'Categories', 'Cart', 'Profile']);
     expect(tabs().map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false']);
-    expect(tabs().every((t) => t.style.flex === '1 1 0px')).toBe(true);
-    expect(tabs()[0].querySelector('[data-circle]')).toHaveStyle({ width: `${getSize(38)}px`, height: `${getSize(38)}px` });
+    expect(tabs().every((t) => t.classList.contains(styles.item))).toBe(true);
+    expect(tabs()[0].querySelector('[data-circle]')).toHaveClass(styles.circle);
   });
 
   it('after a tap on item 3 shows the profile circle filled and tinted with its title, the others plain', () => {
@@ -38,14 +39,14 @@ describe('CustomBottomBar', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(registry.find(CustomBottomBarController).selectedIndex).toBe(3);
     expect(tabs().map(look)).toEqual([
-      { filled: '', icon: assetUrl(ImageConstant.imgHomeIcon), tinted: false, title: '' },
-      { filled: '', icon: assetUrl(ImageConstant.imgCategoryIcon), tinted: false, title: '' },
-      { filled: '', icon: assetUrl(ImageConstant.imgCartIcon), tinted: false, title: '' },
-      { filled: 'rgb(240, 238, 238)', icon: assetUrl('assets/images/profile-selected.svg'), tinted: true, title: 'Profile' },
+      { filled: false, icon: assetUrl(ImageConstant.imgHomeIcon), tinted: false, title: '' },
+      { filled: false, icon: assetUrl(ImageConstant.imgCategoryIcon), tinted: false, title: '' },
+      { filled: false, icon: assetUrl(ImageConstant.imgCartIcon), tinted: false, title: '' },
+      { filled: true, icon: assetUrl('assets/images/profile-selected.svg'), tinted: true, title: 'Profile' },
     ]);
     const tint = tabs()[3].querySelector('span[aria-hidden]');
     expect(tint).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)' });
-    expect(within(tabs()[3]).getByText('Profile')).toHaveStyle({ fontSize: `${getSize(14)}px`, fontWeight: '600', color: 'rgb(0, 0, 0)' });
+    expect(within(tabs()[3]).getByText('Profile')).toHaveClass(text.txtSFProDisplayRegular12Black900);
   });
 
   it('getIndex stores the index and rebuilds the bound views even when it is the same', () => {
@@ -80,12 +81,12 @@ describe('CustomBottomBar', () => {
   it('keeps clear of the bottom inset unless a safe area already does', () => {
     act(() => screenMetrics.set({ width: 414, height: 852, padding: { top: 24, right: 0, bottom: 34, left: 0 } }));
     const { rerender } = render(<CustomBottomBar />);
-    expect(screen.getByTestId('bottom-bar')).toHaveStyle({ paddingBottom: '34px' });
+    expect(screen.getByTestId('bottom-bar-inset')).toHaveStyle({ height: '34px' });
     rerender(
       <SafeArea>
         <CustomBottomBar />
       </SafeArea>,
     );
-    expect(screen.getByTestId('bottom-bar')).toHaveStyle({ paddingBottom: '0px' });
+    expect(screen.queryByTestId('bottom-bar-inset')).toBeNull();
   });
 });

@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getPadding, getSize, getVerticalSize, insetsCss, useMediaQuery } from '../core/utils/size_utils';
 import { rippleHostClass, startRipple } from '../platform/ink';
 import { useController } from '../platform/reactive';
 import { useInsideSafeArea } from '../platform/safe_area';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { useScreenMetrics } from '../platform/screen_metrics';
+import { text } from '../theme/text_classes';
+import { theme } from '../theme/theme_helper';
 import { CustomBottomBarController, useBottomBar } from './custom_bottom_bar_controller';
 import { CustomImageView } from './custom_image_view';
+import styles from './custom_bottom_bar.module.css';
 
 export { CustomBottomBarController } from './custom_bottom_bar_controller';
 
@@ -35,15 +36,8 @@ export const bottomMenuList: readonly BottomMenuModel[] = [
   new BottomMenuModel({ icon: ImageConstant.imgProfileIcon, activeIcon: 'assets/images/profile-selected.svg', title: 'Profile' }),
 ];
 
-// The toolkit bar with its own labels hidden: a label's height of space above each item, and the
-// invisible label (one line of 14) still taking its place below.
-const itemTopPadding = 14;
-const hiddenLabelLine = 14 * 1.2;
-
 function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: boolean; onTap: () => void }) {
   const ref = useRef<HTMLButtonElement>(null);
-  const circle = getSize(38);
-  const titleStyle = CustomTextStyles.txtSFProDisplayRegular12Black900;
   return (
     <button
       ref={ref}
@@ -52,59 +46,18 @@ function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: bool
       aria-selected={selected}
       aria-label={item.title}
       data-testid={`bottom-bar-item-${item.title}`}
-      className={rippleHostClass}
+      className={`${rippleHostClass} ${styles.item}`}
       onPointerDown={(e) => ref.current && startRipple(ref.current, e)}
       onClick={onTap}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        margin: 0,
-        padding: `${itemTopPadding}px 0 ${hiddenLabelLine}px`,
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        color: 'inherit',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      <span
-        data-circle=""
-        style={{
-          display: 'block',
-          width: circle,
-          height: circle,
-          boxSizing: 'border-box',
-          padding: insetsCss(getPadding({ all: 9 })),
-          borderRadius: '50%',
-          backgroundColor: selected ? appTheme.gray200.css : undefined,
-          flexShrink: 0,
-        }}
-      >
+      <span data-circle="" data-on={selected || undefined} className={selected ? `${styles.circle} ${styles['circle-on']}` : styles.circle}>
         {selected ? (
           <CustomImageView svgPath={item.activeIcon} color={theme.colorScheme.primary} width="100%" height="100%" />
         ) : (
           <CustomImageView svgPath={item.icon} width="100%" height="100%" />
         )}
       </span>
-      <span
-        aria-hidden="true"
-        style={{
-          ...titleStyle.toCss(),
-          // The empty text of an unselected tab keeps the same line, so the bar never changes height.
-          display: 'block',
-          minHeight: '1.2em',
-          lineHeight: titleStyle.height ?? 1.2,
-          marginTop: getVerticalSize(3),
-          maxWidth: '100%',
-          textAlign: 'left',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span aria-hidden="true" className={`${text.txtSFProDisplayRegular12Black900} ${styles.title}`}>
         {selected ? item.title : ''}
       </span>
     </button>
@@ -126,28 +79,24 @@ function OwnBottomBar() {
 
 function BottomBarView({ controller }: { controller: CustomBottomBarController }) {
   useController(controller);
-  const { padding } = useMediaQuery();
   const insideSafeArea = useInsideSafeArea();
   return (
-    <nav
-      aria-label="Main"
-      data-testid="bottom-bar"
-      style={{
-        background: appTheme.white.css,
-        flexShrink: 0,
-        // A bar outside a safe area keeps its items above the system's bottom inset itself.
-        paddingBottom: insideSafeArea ? 0 : padding.bottom,
-        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.06)',
-        position: 'relative',
-      }}
-    >
-      <div role="tablist" style={{ display: 'flex', minHeight: 56, background: 'transparent' }}>
+    <nav aria-label="Main" data-testid="bottom-bar" className={styles.bar}>
+      <div role="tablist" className={styles.tabs}>
         {bottomMenuList.map((item, i) => (
           <Item key={item.title} item={item} selected={controller.selectedIndex === i} onTap={() => controller.getIndex(i)} />
         ))}
       </div>
+      {/* A bar outside a safe area keeps its items above the system's bottom inset itself. */}
+      {!insideSafeArea && <BottomInset />}
     </nav>
   );
+}
+
+/** The system's bottom inset as space: only this follows the metrics, not the whole bar. */
+function BottomInset() {
+  const { padding } = useScreenMetrics();
+  return padding.bottom > 0 ? <div data-testid="bottom-bar-inset" style={{ height: padding.bottom }} /> : null;
 }
 
 /** The bar's entries, for callers that read them off the bar. */

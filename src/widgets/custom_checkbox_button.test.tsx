@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setScreen } from '../theme/test_metrics';
 import { CustomCheckboxButton } from './custom_checkbox_button';
+import styles from './custom_checkbox_button.module.css';
 
 beforeEach(() => setScreen(414, 852));
 
@@ -47,15 +48,15 @@ describe('CustomCheckboxButton', () => {
     expect(told).toEqual([true, false, true]);
   });
 
-  it('lays out an 18-wide box, a gap of 8 and the label, with the margin inside the tap area', () => {
+  it('lays out the box, the gap and the label, with the margin inside the tap area', () => {
     render(<CustomCheckboxButton value={false} onChange={() => {}} text="Vanilla" margin={{ left: 4, top: 6, right: 4, bottom: 6 }} testId="cb" />);
     const tap = screen.getByTestId('cb');
     const row = tap.firstElementChild as HTMLElement;
     expect(tap).toHaveAttribute('role', 'button');
     expect(row).toHaveStyle({ paddingTop: '6px', paddingLeft: '4px', paddingBottom: '6px' });
     const [slot, gap, label] = Array.from(row.children) as HTMLElement[];
-    expect(slot).toHaveStyle({ width: '18px', height: '18px' });
-    expect(gap).toHaveStyle({ width: '8px' });
+    expect(slot).toHaveClass(styles['cb-slot']);
+    expect(gap).toHaveClass(styles['cb-gap']);
     expect(label).toHaveTextContent('Vanilla');
   });
 });

@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { getHorizontalSize, insetsCss, type Insets } from '../core/utils/size_utils';
+import { useLayoutEffect, useRef } from 'react';
+import { insetsCss, type Insets } from '../core/utils/size_utils';
 import { InkWell } from '../platform/ink';
-import type { TextStyle } from '../theme/text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { textProps, type TextStyle } from '../theme/text_style';
 import styles from './custom_checkbox_button.module.css';
 
 export interface CustomCheckboxButtonProps {
@@ -25,8 +24,7 @@ export function CustomCheckboxButton({ value, onChange, text, textStyle, margin,
   useLayoutEffect(() => {
     held.current = value;
   });
-  const size = getHorizontalSize(18);
-  const vars = { '--cb-on': theme.colorScheme.primary.css, '--cb-off': appTheme.gray700.css } as CSSProperties;
+  const look = textProps(textStyle);
   return (
     <InkWell
       testId={testId}
@@ -35,8 +33,8 @@ export function CustomCheckboxButton({ value, onChange, text, textStyle, margin,
         onChange(held.current);
       }}
     >
-      <div className={styles['cb-row']} style={{ ...vars, padding: insetsCss(margin) }}>
-        <span className={styles['cb-slot']} style={{ width: size, height: size }}>
+      <div className={styles['cb-row']} style={margin ? { padding: insetsCss(margin) } : undefined}>
+        <span className={styles['cb-slot']}>
           <input
             type="checkbox"
             className={styles['cb-box']}
@@ -49,8 +47,10 @@ export function CustomCheckboxButton({ value, onChange, text, textStyle, margin,
             onChange={() => onChange(!value)}
           />
         </span>
-        <span style={{ width: 8, flex: 'none' }} />
-        <span style={{ ...textStyle?.toCss(), textAlign: 'center' }}>{text}</span>
+        <span className={styles['cb-gap']} />
+        <span className={[styles['cb-label'], look.className].filter(Boolean).join(' ')} style={look.style}>
+          {text}
+        </span>
       </div>
     </InkWell>
   );

@@ -1,14 +1,15 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { getHorizontalSize, getPadding, insetsCss, type Insets } from '../core/utils/size_utils';
+import { insetsCss, type Insets } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { InkWell } from '../platform/ink';
 import type { BackAnswer } from '../platform/navigator';
 import { useBackHandler } from '../platform/navigator_view';
 import { FOCUS_FIELD_ATTR } from '../platform/text_input';
 import type { Color } from '../theme/color';
-import type { TextStyle } from '../theme/text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { text as textClass } from '../theme/text_classes';
+import { textProps, type TextStyle } from '../theme/text_style';
+import { theme } from '../theme/theme_helper';
 import styles from './custom_drop_down.module.css';
 
 export interface CustomDropDownProps {
@@ -193,18 +194,15 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
   }, [open, active]);
 
   const text = theme.textTheme.bodyLarge;
-  const pad = getPadding({ left: 16, top: 18, bottom: 18 });
+  const value = textProps(chosen ? text : (hintStyle ?? text));
   const shown = chosen?.title ?? hintText ?? '';
 
   return (
-    <div style={{ margin: insetsCss(margin) }}>
+    <div style={margin ? { margin: insetsCss(margin) } : undefined}>
       <div
         className={styles['dd-field']}
-        style={{
-          background: theme.colorScheme.onPrimary.css,
-          borderRadius: outline?.radius ?? getHorizontalSize(12),
-          boxShadow: `inset 0 0 0 ${outline?.width ?? 1}px ${(outline?.color ?? appTheme.gray300).css}`,
-        }}
+        // The caller's outline; the sheet has the address forms' one.
+        style={outline ? { borderRadius: outline.radius, boxShadow: `inset 0 0 0 ${outline.width}px ${outline.color.css}` } : undefined}
       >
         <button
           ref={buttonRef}
@@ -217,11 +215,10 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
           aria-label={ariaLabel}
           data-testid={testId}
           {...{ [FOCUS_FIELD_ATTR]: '' }}
-          style={{ padding: insetsCss(pad) }}
           onClick={() => (open ? closeMenu() : openMenu())}
           onKeyDown={onButtonKey}
         >
-          <span className={styles['dd-value']} style={(chosen ? text : (hintStyle ?? text)).toCss()} data-chosen={chosen ? 'true' : 'false'}>
+          <span className={value.className ? `${styles['dd-value']} ${value.className}` : styles['dd-value']} style={value.style} data-chosen={chosen ? 'true' : 'false'}>
             {shown}
           </span>
           {icon !== undefined && <span className={styles['dd-icon']}>{icon}</span>}
@@ -253,7 +250,8 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
                   onPointerEnter={() => setActive(i)}
                 >
                   <InkWell absorb className={styles['dd-item-ink']}>
-                    <span className={styles['dd-item-text']} style={text.toCss()}>
+                    {/* The menu lies over the page the field is on, within the frame's scale. */}
+                    <span className={`${styles['dd-item-text']} ${textClass.bodyLarge}`}>
                       {item.title}
                     </span>
                   </InkWell>

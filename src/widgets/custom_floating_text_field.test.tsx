@@ -5,6 +5,7 @@ import { TextEditingController } from '../platform/text_controller';
 import type { TextInputAction, TextInputType } from '../platform/text_input';
 import { setScreen } from '../theme/test_metrics';
 import { CustomFloatingTextField, FloatingTextFormFieldStyleHelper, type CustomFloatingTextFieldProps } from './custom_floating_text_field';
+import styles from './custom_floating_text_field.module.css';
 
 const margin = { left: 20, top: 10, right: 20, bottom: 0 };
 const colours = { gray300: 'rgb(219, 219, 219)', black30: 'rgb(192, 192, 192)', primary: 'rgb(206, 140, 106)', red: 'rgb(255, 61, 61)' };
@@ -96,7 +97,7 @@ describe('CustomFloatingTextField label and text', () => {
     const onEye = vi.fn();
     const f = field({ suffix: <button type="button" onClick={onEye}>eye</button>, obscureText: true, autoComplete: 'current-password' });
     const area = f.root.querySelector('[data-tf="area"]') as HTMLElement;
-    expect(area.previousElementSibling?.firstElementChild).toHaveStyle({ width: '16px' });
+    expect(area.previousElementSibling?.firstElementChild).toHaveClass(styles['lead-space']);
     expect(area.style.padding).toBe('19px 16px 16px 0px');
     expect(area.nextElementSibling).toContainElement(screen.getByText('eye'));
     fireEvent.click(screen.getByText('eye'));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getHorizontalSize, getPadding, insetsCss, type Insets } from '../core/utils/size_utils';
+import { getHorizontalSize, getPadding, insetsCss, useMediaQuery, type Insets } from '../core/utils/size_utils';
 import type { FieldValidator } from '../platform/form';
 import { OutlineInputBorder, type BoxConstraints } from '../platform/input_decoration';
 import type { TextEditingController } from '../platform/text_controller';
@@ -10,6 +10,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { BorderRadius, BorderSide } from '../theme/decoration';
 import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
+import styles from './custom_floating_text_field.module.css';
 
 /** Ready-made outlines for the floating-label field. */
 export class FloatingTextFormFieldStyleHelper {
@@ -73,6 +74,9 @@ export function CustomFloatingTextField({
   testId,
   ariaLabel,
 }: CustomFloatingTextFieldProps) {
+  // The toolkit field takes its paddings, corners and text sizes as numbers: work them out anew
+  // whenever the screen's size changes, whoever holds the field.
+  useMediaQuery();
   const red = outline(appTheme.red50001);
   return (
     <div style={{ margin: insetsCss(margin) }}>
@@ -99,8 +103,7 @@ export function CustomFloatingTextField({
           errorStyle: CustomTextStyles.bodyErrorStyle,
           isDense: true,
           contentPadding: contentPadding ?? getPadding({ left: 0, top: 19, right: 16, bottom: 16 }),
-          // A fixed leading space, not scaled, so the text starts 16 in from the outline.
-          prefixIcon: <span style={{ display: 'block', width: 16 }} />,
+          prefixIcon: <span className={styles['lead-space']} />,
           prefixIconConstraints: { maxHeight: 56 },
           suffixIcon: suffix,
           suffixIconConstraints: suffixConstraints,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { getHorizontalSize, getSize, insetsCss, type Insets } from '../core/utils/size_utils';
+import { getHorizontalSize, insetsCss, type Insets } from '../core/utils/size_utils';
 import { BorderRadius, BoxDecoration } from '../theme/decoration';
 import { appTheme, theme } from '../theme/theme_helper';
 import { Align, type Alignment } from './alignment';
+import styles from './custom_icon_button.module.css';
 
 /** Ready-made looks of the icon button's box; a new value at every read. */
 export class IconButtonStyleHelper {
@@ -36,26 +37,15 @@ export interface CustomIconButtonProps {
  * nothing, and it draws exactly its decoration and child.
  */
 export function CustomIconButton({ alignment, margin, width, height, padding, decoration, child, children, label, testId }: CustomIconButtonProps) {
-  const w = getSize(width);
-  const h = getSize(height);
   return (
     <Align alignment={alignment}>
-      <div style={{ margin: insetsCss(margin), width: 'fit-content', flexShrink: 0 }}>
-        <button
-          type="button"
-          disabled
-          aria-label={label}
-          data-testid={testId}
-          style={{ display: 'block', margin: 0, padding: 0, border: 'none', background: 'none', color: 'inherit', font: 'inherit', cursor: 'default' }}
-        >
+      <div className={styles.box} style={margin ? { margin: insetsCss(margin) } : undefined}>
+        <button type="button" disabled aria-label={label} data-testid={testId} className={styles.button}>
           <span
+            className={styles.face}
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: w,
-              height: h,
-              boxSizing: 'border-box',
+              width: `calc(${width}px * var(--ut))`,
+              height: `calc(${height}px * var(--ut))`,
               padding: insetsCss(padding),
               ...decoration?.toCss(),
             }}

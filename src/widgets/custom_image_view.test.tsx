@@ -4,6 +4,7 @@ import { Color } from '../theme/color';
 import { BorderRadius } from '../theme/decoration';
 import { setScreen } from '../theme/test_metrics';
 import { CustomImageView, type CustomImageViewProps } from './custom_image_view';
+import styles from './custom_image_view.module.css';
 
 beforeEach(() => setScreen(414, 852));
 
@@ -20,7 +21,8 @@ describe('CustomImageView', () => {
     const imgs = container.querySelectorAll('img');
     expect(imgs).toHaveLength(1);
     expect(imgs[0]).toHaveAttribute('src', assetUrl(drawn));
-    expect(imgs[0]).toHaveStyle({ objectFit: fit, width: '100%', height: '100%' });
+    expect(imgs[0]).toHaveAttribute('data-fit', fit);
+    expect(imgs[0]).toHaveClass(styles[`fit-${fit}`], styles['fill-w'], styles['fill-h']);
     expect(imgs[0]).toHaveAttribute('alt', '');
     expect(imgs[0]).toHaveAttribute('draggable', 'false');
     expect(container.firstElementChild).toHaveStyle({ width: '60px', height: '40px' });
@@ -29,16 +31,32 @@ describe('CustomImageView', () => {
   it('draws an empty box of no size, with no placeholder, when neither path is given', () => {
     const { container } = render(<CustomImageView svgPath="" height={40} width={60} testId="none" />);
     expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByTestId('none')).toHaveStyle({ width: '0px', height: '0px' });
+    expect(screen.getByTestId('none')).toHaveClass(styles.empty);
+    expect(container.firstElementChild).not.toHaveAttribute('style');
   });
 
   it('tints through a mask of the picture, clipped to the corners', () => {
     const { container } = render(<CustomImageView svgPath={svg} color={new Color(0xffce8c6a)} radius={BorderRadius.circular(8)} height={24} width={24} />);
     const tint = container.querySelector('span[aria-hidden]') as HTMLElement;
-    expect(tint).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)', maskImage: `url("${assetUrl(svg)}")`, maskSize: 'contain' });
+    expect(tint).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)', maskImage: `url("${assetUrl(svg)}")` });
+    expect(tint).toHaveClass(styles['fit-contain']);
     // The picture itself only holds the place under the tint.
-    expect(container.querySelector('img')).toHaveStyle({ opacity: '0' });
-    expect(tint.parentElement).toHaveStyle({ borderRadius: '8px', overflow: 'hidden' });
+    expect(container.querySelector('img')).toHaveClass(styles.placeholder);
+    expect(tint.parentElement).toHaveStyle({ borderRadius: '8px' });
+    expect(tint.parentElement).toHaveClass(styles.clip);
+  });
+
+  it('lets a class of the caller size the box, the picture filling it, and keeps a length given too', () => {
+    const { container, rerender } = render(<CustomImageView svgPath={svg} className="icon" />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box).toHaveClass('icon');
+    expect(box).not.toHaveAttribute('style');
+    expect(container.querySelector('img')).toHaveClass(styles['fill-w'], styles['fill-h']);
+    rerender(<CustomImageView svgPath={svg} className="icon" width={30} />);
+    expect(box).toHaveStyle({ width: '30px' });
+    // Without a picture the box stays empty and takes no size from the class.
+    rerender(<CustomImageView svgPath="" className="icon" />);
+    expect(container.firstElementChild).not.toHaveClass('icon');
   });
 
   it('lets a tap through to the surrounding card without onTap, and takes it with one', () => {

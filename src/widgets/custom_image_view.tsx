@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
 import { assetUrl } from '../core/utils/image_constant';
 import { insetsCss, type Insets } from '../core/utils/size_utils';
 import { InkWell } from '../platform/ink';
 import type { Color } from '../theme/color';
 import { BorderRadius } from '../theme/decoration';
 import { Align, type Alignment } from './alignment';
+import styles from './custom_image_view.module.css';
 
 /** How a picture fills its box (the CSS object-fit values). */
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -17,6 +17,8 @@ export interface CustomImageViewProps {
   imagePath?: string;
   height?: Length;
   width?: Length;
+  /** A class of the caller's sheet that sizes the box (width and height); the picture fills it. */
+  className?: string;
   /** Paints the picture in this colour wherever it is opaque. */
   color?: Color;
   fit?: BoxFit;
@@ -33,85 +35,52 @@ export interface CustomImageViewProps {
   testId?: string;
 }
 
-// A mask sized like the picture, so the tint covers exactly what the picture would.
-const maskSize: Record<BoxFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  none: 'auto',
-  'scale-down': 'contain',
-};
-
 const px = (v: Length | undefined) => (typeof v === 'number' ? `${v}px` : v);
+const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
-/** Draws one picture of the app: an SVG, else a bitmap, else an empty box of no size. */
-export function CustomImageView({ svgPath, imagePath, height, width, color, fit, alignment, onTap, margin, radius, label, role, pressed, checked, testId }: CustomImageViewProps) {
+/**
+ * Draws one picture of the app: an SVG, else a bitmap, else an empty box of no size. A caller's
+ * `className` that sizes the box (width and height from its own sheet) stands in for both
+ * lengths; a length given as well still wins.
+ */
+export function CustomImageView({ svgPath, imagePath, height, width, className, color, fit, alignment, onTap, margin, radius, label, role, pressed, checked, testId }: CustomImageViewProps) {
   const svg = Boolean(svgPath);
   const path = svg ? svgPath! : imagePath || '';
-  const sized = { width: px(width), height: px(height) };
+  const fillW = (width !== undefined || Boolean(className)) && styles['fill-w'];
+  const fillH = (height !== undefined || Boolean(className)) && styles['fill-h'];
 
   let picture;
   if (!path) {
-    picture = <div data-testid={testId} data-empty="" style={{ width: 0, height: 0 }} />;
+    picture = <div data-testid={testId} data-empty="" className={styles.empty} />;
   } else {
     const mode: BoxFit = fit ?? (svg ? 'contain' : 'cover');
     const url = assetUrl(path);
     const corners = typeof radius === 'number' ? BorderRadius.circular(radius) : radius;
-    const img: CSSProperties = {
-      display: 'block',
-      width: width === undefined ? 'auto' : '100%',
-      height: height === undefined ? 'auto' : '100%',
-      objectFit: mode,
-      // Under a tint the picture only holds the place; the mask paints it.
-      opacity: color ? 0 : undefined,
-    };
+    const fitClass = styles[`fit-${mode}`];
     const mask = `url("${url}")`;
     picture = (
-      <div
-        data-testid={testId}
-        data-kind={svg ? 'svg' : 'bitmap'}
-        style={{
-          position: 'relative',
-          width: width === undefined ? 'fit-content' : '100%',
-          height: height === undefined ? undefined : '100%',
-          borderRadius: corners?.css,
-          overflow: corners ? 'hidden' : undefined,
-        }}
-      >
-        <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} style={img} />
-        {color && (
-          <span
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              backgroundColor: color.css,
-              maskImage: mask,
-              WebkitMaskImage: mask,
-              maskSize: maskSize[mode],
-              WebkitMaskSize: maskSize[mode],
-              maskPosition: 'center',
-              WebkitMaskPosition: 'center',
-              maskRepeat: 'no-repeat',
-              WebkitMaskRepeat: 'no-repeat',
-            }}
-          />
-        )}
+      <div data-testid={testId} data-kind={svg ? 'svg' : 'bitmap'} className={cx(styles.frame, fillW, fillH, corners && styles.clip)} style={corners ? { borderRadius: corners.css } : undefined}>
+        {/* Under a tint the picture only holds the place; the mask paints it. */}
+        <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />
+        {color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />}
       </div>
     );
     if (onTap) {
       picture = (
-        <InkWell onTap={onTap} label={label} role={role} pressed={pressed} checked={checked} borderRadius={corners?.css} style={{ width: width === undefined ? 'fit-content' : '100%', height: height === undefined ? undefined : '100%' }}>
+        <InkWell onTap={onTap} label={label} role={role} pressed={pressed} checked={checked} borderRadius={corners?.css} className={cx(styles.frame, fillW, fillH)}>
           {picture}
         </InkWell>
       );
     }
   }
 
+  const box = path ? { width: px(width), height: px(height) } : {};
+  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: insetsCss(margin) } : undefined;
   return (
     <Align alignment={alignment}>
-      <div style={{ ...(path ? sized : {}), width: path ? (sized.width ?? 'fit-content') : 'fit-content', margin: insetsCss(margin), flexShrink: 0 }}>{picture}</div>
+      <div className={cx(styles.view, path && className)} style={boxStyle}>
+        {picture}
+      </div>
     </Align>
   );
 }

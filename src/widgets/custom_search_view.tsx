@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getHorizontalSize, getPadding, insetsCss, type Insets } from '../core/utils/size_utils';
+import { getHorizontalSize, getPadding, insetsCss, useMediaQuery, type Insets } from '../core/utils/size_utils';
 import { OutlineInputBorder, type BoxConstraints } from '../platform/input_decoration';
 import type { TextEditingController } from '../platform/text_controller';
 import { TextFormField } from '../platform/text_field';
@@ -24,6 +24,9 @@ export interface CustomSearchViewProps {
 
 /** The grey search field of the home page and the search screen. */
 export function CustomSearchView({ controller, hintText, textInputType = 'text', prefix, prefixConstraints, margin, onTap, name, testId, ariaLabel }: CustomSearchViewProps) {
+  // The toolkit field takes its paddings, corners and text sizes as numbers: work them out anew
+  // whenever the screen's size changes, whoever holds the field.
+  useMediaQuery();
   const outline = new OutlineInputBorder({ borderRadius: BorderRadius.circular(getHorizontalSize(16)), borderSide: null });
   return (
     <div style={{ margin: insetsCss(margin) }}>

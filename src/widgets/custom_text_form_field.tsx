@@ -1,4 +1,4 @@
-import { getHorizontalSize, getPadding, insetsCss, type Insets } from '../core/utils/size_utils';
+import { getHorizontalSize, getPadding, insetsCss, useMediaQuery, type Insets } from '../core/utils/size_utils';
 import { OutlineInputBorder } from '../platform/input_decoration';
 import type { TextEditingController } from '../platform/text_controller';
 import { TextFormField } from '../platform/text_field';
@@ -8,6 +8,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { BorderRadius, BorderSide } from '../theme/decoration';
 import type { TextStyle } from '../theme/text_style';
 import { appTheme, theme } from '../theme/theme_helper';
+import styles from './custom_text_form_field.module.css';
 
 /** Ready-made outlines for the plain text field. */
 export class TextFormFieldStyleHelper {
@@ -51,11 +52,14 @@ export function CustomTextFormField({
   testId,
   ariaLabel,
 }: CustomTextFormFieldProps) {
+  // The toolkit field takes its paddings, corners and text sizes as numbers: work them out anew
+  // whenever the screen's size changes, whoever holds the field.
+  useMediaQuery();
   const outline =
     borderDecoration ??
     new OutlineInputBorder({ borderRadius: BorderRadius.circular(getHorizontalSize(16)), borderSide: new BorderSide(appTheme.gray300, 1) });
   return (
-    <div style={{ width, maxWidth: '100%', margin: insetsCss(margin), boxSizing: 'border-box' }}>
+    <div className={styles.box} style={width === undefined && !margin ? undefined : { width, margin: insetsCss(margin) }}>
       <TextFormField
         controller={controller}
         style={theme.textTheme.bodyLarge}

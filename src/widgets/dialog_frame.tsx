@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './dialog_frame.module.css';
 
 // The dialog layer keeps 24 clear of the screen edges; a frame asks for its own inset.
 const layerInset = 24;
@@ -7,10 +8,7 @@ const layerInset = 24;
 export function DialogFrame({ inset, radius, children, testId }: { inset: number; radius: number; children: ReactNode; testId?: string }) {
   const grow = layerInset - inset;
   return (
-    <div
-      data-testid={testId}
-      style={{ margin: `0 ${-grow}px`, maxWidth: `calc(100% + ${2 * grow}px)`, borderRadius: radius, overflow: 'hidden', display: 'flex' }}
-    >
+    <div data-testid={testId} className={styles.frame} style={{ margin: `0 ${-grow}px`, maxWidth: `calc(100% + ${2 * grow}px)`, borderRadius: radius }}>
       {children}
     </div>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppDecoration } from '../theme/app_decoration';
-import { theme } from '../theme/theme_helper';
+import { text } from '../theme/text_classes';
 import { CustomImageView } from './custom_image_view';
 import styles from './empty_state.module.css';
 
@@ -19,18 +18,18 @@ export interface EmptyStateProps {
 }
 
 /** A grey circle with a picture, a headline and a line under it. */
-export function EmptyState({ icon, iconWidth, iconHeight, title, text, textWidth, children, testId }: EmptyStateProps) {
+export function EmptyState({ icon, iconWidth, iconHeight, title, text: line, textWidth, children, testId }: EmptyStateProps) {
   return (
     <div className={styles['empty-state']} data-testid={testId}>
-      <div className={styles['empty-state-circle']} style={AppDecoration.fillGray200.toCss()}>
+      <div className={styles['empty-state-circle']}>
         <CustomImageView svgPath={icon} width={`calc(${iconWidth}px * var(--ut))`} height={`calc(${iconHeight}px * var(--ut))`} />
       </div>
-      <div className={styles['empty-state-title']} style={theme.textTheme.headlineMedium.toCss()}>{title}</div>
+      <div className={`${text.headlineMedium} ${styles['empty-state-title']}`}>{title}</div>
       <div
-        className={textWidth === undefined ? styles['empty-state-text'] : `${styles['empty-state-text']} ${styles['empty-state-text-cut']}`}
-        style={{ ...theme.textTheme.bodyLarge.toCss(), width: textWidth === undefined ? undefined : `calc(${textWidth}px * var(--u))` }}
+        className={[text.bodyLarge, styles['empty-state-text'], textWidth !== undefined && styles['empty-state-text-cut']].filter(Boolean).join(' ')}
+        style={textWidth === undefined ? undefined : { width: `calc(${textWidth}px * var(--u))` }}
       >
-        {text}
+        {line}
       </div>
       {children}
     </div>

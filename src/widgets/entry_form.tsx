@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getPadding, getVerticalSize, insetsCss, useMediaQuery, type Insets } from '../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery, type Insets } from '../core/utils/size_utils';
 import { Form, useFormKey, type FieldValidator, type FormState } from '../platform/form';
 import { InkWell } from '../platform/ink';
 import type { BackHandler } from '../platform/navigator';
@@ -7,12 +7,13 @@ import { useBackHandler } from '../platform/navigator_view';
 import { SafeArea } from '../platform/safe_area';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import type { TextStyle } from '../theme/text_style';
-import { theme } from '../theme/theme_helper';
+import { text } from '../theme/text_classes';
+import { textProps, type TextStyle } from '../theme/text_style';
 import type { TextEditingController } from '../platform/text_controller';
 import { tr } from '../platform/translations';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomFloatingTextField } from './custom_floating_text_field';
+import styles from './entry_form.module.css';
 
 // Pieces shared by the entry and password-reset forms.
 
@@ -39,19 +40,8 @@ export function verticalMargin(top: number, bottom = 0): Insets {
 export function EntryFormFrame({ children }: { children: ReactNode }) {
   return (
     <SafeArea insetColor="#fff" background="#fff">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <div
-          style={{
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: insetsCss(getPadding({ left: 16, top: 46, right: 16, bottom: 46 })),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
-          {children}
-        </div>
+      <div className={styles.scroll}>
+        <div className={styles.frame}>{children}</div>
       </div>
     </SafeArea>
   );
@@ -59,11 +49,14 @@ export function EntryFormFrame({ children }: { children: ReactNode }) {
 
 /** An entry form on its page: the title, the lead line under it, then the fields and links. */
 export function EntryForm({ formKey, title, lead, leadStyle, children }: { formKey: FormState; title: string; lead: string; leadStyle: TextStyle; children: ReactNode }) {
+  const look = textProps(leadStyle);
   return (
     <EntryFormFrame>
-      <Form formKey={formKey} style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-        <h1 style={{ ...theme.textTheme.headlineMedium.toCss(), margin: 0 }}>{title}</h1>
-        <p style={{ ...leadStyle.toCss(), margin: 0, marginTop: getVerticalSize(13) }}>{lead}</p>
+      <Form formKey={formKey} className={styles.form}>
+        <h1 className={`${text.headlineMedium} ${styles.title}`}>{title}</h1>
+        <p className={look.className ? `${look.className} ${styles.lead}` : styles.lead} style={look.style}>
+          {lead}
+        </p>
         {children}
       </Form>
     </EntryFormFrame>
@@ -73,10 +66,10 @@ export function EntryForm({ formKey, title, lead, leadStyle, children }: { formK
 /** "Text " then the tappable link word, centred at the bottom of an entry form. */
 export function BottomLink({ lead, link, onTap, testId }: { lead: string; link: string; onTap: () => void; testId: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <InkWell onTap={onTap} testId={testId} style={{ padding: '6px 8px', borderRadius: 8 }}>
-        <span style={{ ...theme.textTheme.bodyLarge.toCss(), whiteSpace: 'pre-wrap' }}>{lead}</span>
-        <span style={CustomTextStyles.titleMediumPrimary.toCss()}>{link}</span>
+    <div className={styles['link-row']}>
+      <InkWell onTap={onTap} testId={testId} className={styles.link}>
+        <span className={`${text.bodyLarge} ${styles['link-lead']}`}>{lead}</span>
+        <span className={text.titleMediumPrimary}>{link}</span>
       </InkWell>
     </div>
   );
@@ -87,8 +80,8 @@ export function PrimaryButton({ text, onTap, bottom = 0 }: { text: string; onTap
   return (
     <CustomElevatedButton
       text={text}
-      margin={verticalMargin(40, bottom)}
-      height={getVerticalSize(56)}
+      margin={`calc(40px * var(--uv)) 0 calc(${bottom}px * var(--uv))`}
+      height="calc(56px * var(--uv))"
       buttonStyle={CustomButtonStyles.fillPrimary}
       buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
       onTap={onTap}

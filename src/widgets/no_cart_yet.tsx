@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../platform/translations';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { text } from '../theme/text_classes';
 import { CustomElevatedButton } from './custom_elevated_button';
 import styles from './no_cart_yet.module.css';
 
@@ -11,8 +11,8 @@ export function NoCartYet({ picture, onAdd, testId }: { picture: ReactNode; onAd
   return (
     <div data-testid={testId} className={styles['no-cart']}>
       {picture}
-      <span style={theme.textTheme.titleLarge.toCss()}>{tr('lbl_no_cart_yet')}</span>
-      <span style={theme.textTheme.bodyLarge.toCss()}>{tr('msg_explore_more_and')}</span>
+      <span className={text.titleLarge}>{tr('lbl_no_cart_yet')}</span>
+      <span className={text.bodyLarge}>{tr('msg_explore_more_and')}</span>
       <CustomElevatedButton
         text={tr('lbl_add_product')}
         width="calc(178px * var(--u))"

@@ -1,9 +1,8 @@
 import { ImageConstant } from '../core/utils/image_constant';
 import { tr } from '../platform/translations';
-import { AppDecoration } from '../theme/app_decoration';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
+import { text } from '../theme/text_classes';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
 import styles from './no_favourites.module.css';
@@ -12,16 +11,13 @@ import styles from './no_favourites.module.css';
 export function NoFavourites({ onTapAdd }: { onTapAdd: () => void }) {
   return (
     <div className={styles['no-favourites']} data-testid="no-favourites">
-      <div
-        className={styles['no-favourites-circle']}
-        style={AppDecoration.fillGray200.toCss()}
-      >
-        <CustomImageView svgPath={ImageConstant.imgFavorite1} height="calc(84px * var(--ut))" width="calc(84px * var(--ut))" />
+      <div className={styles['no-favourites-circle']}>
+        <CustomImageView svgPath={ImageConstant.imgFavorite1} className={styles['no-favourites-icon']} />
       </div>
-      <h2 className={`${styles['no-favourites-text']} ${styles['no-favourites-title']}`} style={theme.textTheme.titleLarge.toCss()}>
+      <h2 className={`${text.titleLarge} ${styles['no-favourites-text']} ${styles['no-favourites-title']}`}>
         {tr('msg_no_favourites_yet')}
       </h2>
-      <p className={`${styles['no-favourites-text']} ${styles['no-favourites-line']}`} style={theme.textTheme.bodyLarge.toCss()}>
+      <p className={`${text.bodyLarge} ${styles['no-favourites-text']} ${styles['no-favourites-line']}`}>
         {tr('msg_explore_more_and')}
       </p>
       <CustomElevatedButton

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../core/utils/size_utils';
 import type { FieldValidator } from '../platform/form';
 import { useRx, type Rx } from '../platform/reactive';
 import type { TextEditingController } from '../platform/text_controller';
@@ -7,6 +7,7 @@ import type { TextInputAction, TextInputType } from '../platform/text_input';
 import { tr } from '../platform/translations';
 import { CustomFloatingTextField } from './custom_floating_text_field';
 import { CustomImageView } from './custom_image_view';
+import styles from './password_field.module.css';
 
 export interface PasswordFieldProps {
   controller: TextEditingController;
@@ -26,6 +27,8 @@ export interface PasswordFieldProps {
 
 /** A password field with its eye; observes only the hidden flag, so the eye re-renders just this field. */
 export function PasswordField({ controller, hidden, label, marginTop, textInputType, textInputAction, autoComplete, name, validator, testId }: PasswordFieldProps) {
+  // The eye's height limit is worked out here: follow the screen's size on our own.
+  useMediaQuery();
   const isHidden = useRx(hidden);
   const text = label ?? tr('lbl_password');
   return (
@@ -51,14 +54,12 @@ export function PasswordField({ controller, hidden, label, marginTop, textInputT
 /** The eye at the end of a password field: closed while the text is hidden, open while shown. */
 export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
   return (
-    <span data-testid="password-eye" style={{ display: 'flex' }}>
+    <span data-testid="password-eye" className={styles['eye-slot']}>
       <CustomImageView
         label="Show password"
         pressed={!hidden}
         svgPath={hidden ? ImageConstant.imgCheckmark : ImageConstant.imgEyeOpen}
-        height={getSize(24)}
-        width={getSize(24)}
-        margin={{ left: getHorizontalSize(16), top: 0, right: getHorizontalSize(16), bottom: 0 }}
+        className={styles.eye}
         onTap={onTap}
       />
     </span>
@@ -68,14 +69,13 @@ export function PasswordEye({ hidden, onTap }: { hidden: boolean; onTap: () => v
 /** The square box picture of the remember-me and terms rows. */
 export function CheckBoxImage({ checked, onTap, label }: { checked: boolean; onTap: () => void; label: string }) {
   return (
-    <span style={{ display: 'flex', flex: 'none' }}>
+    <span className={styles['box-slot']}>
       <CustomImageView
         label={label}
         role="checkbox"
         checked={checked}
         svgPath={checked ? ImageConstant.imgCheakIconSelected : ImageConstant.imgCheakIconUnSelected}
-        height={getSize(20)}
-        width={getSize(20)}
+        className={styles.box}
         onTap={onTap}
       />
     </span>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import styles from './payment_summary_card.module.css';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
 import { InkWell } from '../platform/ink';
 import { tr } from '../platform/translations';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import type { TextStyle } from '../theme/text_style';
+import { text } from '../theme/text_classes';
+import { textProps, type TextStyle } from '../theme/text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import type { MyCartOneController } from '../cart/my_cart_one_controller';
@@ -14,8 +14,8 @@ function AmountRow({ label, amount, labelStyle, amountStyle, testId }: { label: 
   const body = theme.textTheme.bodyLarge;
   return (
     <div className={styles['summary-row']} data-testid={testId}>
-      <span style={(labelStyle ?? body).toCss()}>{label}</span>
-      <span style={(amountStyle ?? body).toCss()}>{amount}</span>
+      <span {...textProps(labelStyle ?? body)}>{label}</span>
+      <span {...textProps(amountStyle ?? body)}>{amount}</span>
     </div>
   );
 }
@@ -34,10 +34,9 @@ export function ShippingMethodRow({ name, selected, onTap }: ShippingMethodRowPr
       <span className={styles['shipping-row']} data-selected={selected}>
         <CustomImageView
           svgPath={selected ? ImageConstant.imgCheakIconSelected : ImageConstant.imgCheakIconUnSelected}
-          height={getSize(20)}
-          width={getSize(20)}
+          className={styles['shipping-tick']}
         />
-        <span style={{ ...theme.textTheme.bodyMedium.toCss(), marginLeft: getHorizontalSize(8) }}>{name}</span>
+        <span className={`${text.bodyMedium} ${styles['shipping-name']}`}>{name}</span>
       </span>
     </InkWell>
   );
@@ -68,20 +67,15 @@ export interface PaymentSummaryCardProps {
 
 /** The fixed amounts of the order; none is computed, whatever is chosen. */
 export function PaymentSummaryCard({ children, totalAmountStyle }: PaymentSummaryCardProps) {
-  const gap = getVerticalSize(16);
   return (
-    <div
-      className={styles['summary-card']}
-      data-testid="payment-summary"
-      style={{ padding: `${getVerticalSize(20)}px ${getHorizontalSize(20)}px`, gap }}
-    >
-      <span style={CustomTextStyles.titleLarge20.toCss()}>{tr('lbl_payment_summary')}</span>
+    <div className={styles['summary-card']} data-testid="payment-summary">
+      <span className={text.titleLarge20}>{tr('lbl_payment_summary')}</span>
       <AmountRow label={tr('lbl_sub_total')} amount={tr('lbl_88_00')} />
       <div className={styles['summary-divider']} />
       <AmountRow label={tr('lbl_discount')} amount={tr('lbl_4_50')} amountStyle={CustomTextStyles.bodyLargeGreen800} />
       <AmountRow label={tr('lbl_tax')} amount={tr('lbl_2_00')} />
       <AmountRow label={tr('lbl_shipping')} amount={tr('lbl_3_00')} />
-      <div data-testid="shipping-methods" style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(12) }}>
+      <div data-testid="shipping-methods" className={styles['shipping-methods']}>
         {children}
       </div>
       <div className={styles['summary-divider']} />

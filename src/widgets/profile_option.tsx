@@ -1,6 +1,6 @@
 import { ImageConstant } from '../core/utils/image_constant';
 import { InkWell } from '../platform/ink';
-import { theme } from '../theme/theme_helper';
+import { text } from '../theme/text_classes';
 import { CustomImageView } from './custom_image_view';
 import styles from './profile_option.module.css';
 
@@ -17,11 +17,11 @@ export interface ProfileOptionProps {
 export function ProfileOption({ onTap, icon, label, marginTop = 0, testId }: ProfileOptionProps) {
   return (
     <InkWell onTap={onTap} testId={testId} className={styles['profile-option']} style={marginTop ? { marginTop: `calc(${marginTop}px * var(--uv))` } : undefined}>
-      <CustomImageView svgPath={icon} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
-      <span className={styles['profile-option-label']} style={theme.textTheme.bodyLarge.toCss()}>
+      <CustomImageView svgPath={icon} className={styles['profile-option-icon']} />
+      <span className={`${text.bodyLarge} ${styles['profile-option-label']}`}>
         {label}
       </span>
-      <CustomImageView svgPath={ImageConstant.imgArrowright} height="calc(16px * var(--ut))" width="calc(16px * var(--ut))" />
+      <CustomImageView svgPath={ImageConstant.imgArrowright} className={styles['profile-option-arrow']} />
     </InkWell>
   );
 }

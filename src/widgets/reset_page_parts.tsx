@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, insetsCss, type Insets } from '../core/utils/size_utils';
+import { insetsCss, type Insets } from '../core/utils/size_utils';
 import { onTapBack } from '../routes/navigation';
 import { SafeArea } from '../platform/safe_area';
-import type { TextStyle } from '../theme/text_style';
+import { textProps, type TextStyle } from '../theme/text_style';
 import { theme } from '../theme/theme_helper';
 import { AppbarImage } from './app_bar/appbar_image';
 import { AppbarTitle } from './app_bar/appbar_title';
 import { CustomAppBar } from './app_bar/custom_app_bar';
+import styles from './reset_page_parts.module.css';
 
 /** The lead of the code and new-password steps of a reset. */
 export const regainAccessText = "You're just moments away from regaining access to your account. Let's set up a new password.";
@@ -20,10 +21,10 @@ export function ResetPage({ bar, padding, children, testId }: { bar: ReactNode; 
   const white = theme.colorScheme.onPrimary.css;
   return (
     <SafeArea insetColor={white} background={white}>
-      <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <div style={{ flex: 'none' }}>{bar}</div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-          <div style={{ boxSizing: 'border-box', padding: insetsCss(padding), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-testid={testId} className={styles.page}>
+        <div className={styles.bar}>{bar}</div>
+        <div className={styles.scroll}>
+          <div className={styles.body} style={{ padding: insetsCss(padding) }}>
             {children}
           </div>
         </div>
@@ -35,10 +36,10 @@ export function ResetPage({ bar, padding, children, testId }: { bar: ReactNode; 
 /** The bar of the forgot and reset screens: a white strip with 21 above and below the bar. */
 export function StripAppBar({ title }: { title: string }) {
   return (
-    <div style={{ background: theme.colorScheme.onPrimary.css, paddingTop: getVerticalSize(21), paddingBottom: getVerticalSize(21) }}>
+    <div className={styles.strip}>
       <CustomAppBar
-        leadingWidth={getHorizontalSize(44)}
-        leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, bottom: 3 })} onTap={onTapBack} label="Back" testId="back" />}
+        leadingWidth="calc(44px * var(--u))"
+        leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} className={styles.back} onTap={onTapBack} label="Back" testId="back" />}
         centerTitle
         title={<AppbarTitle text={title} />}
       />
@@ -49,7 +50,7 @@ export function StripAppBar({ title }: { title: string }) {
 export interface LeadTextProps {
   text: string;
   style: TextStyle;
-  /** Design units, scaled here; the box never grows wider than its parent allows. */
+  /** Design units; the box never grows wider than its parent allows. */
   width: number;
   marginLeft: number;
   marginRight: number;
@@ -57,27 +58,20 @@ export interface LeadTextProps {
   testId?: string;
 }
 
+const across = (n: number) => `calc(${n}px * var(--u))`;
+
 /** A centred text of at most two lines, cut with an ellipsis. */
 export function LeadText({ text, style, width, marginLeft, marginRight, marginTop = 0, testId }: LeadTextProps) {
-  const ml = getHorizontalSize(marginLeft);
-  const mr = getHorizontalSize(marginRight);
-  const css: CSSProperties = {
-    ...style.toCss(),
-    boxSizing: 'border-box',
-    width: `min(${getHorizontalSize(width)}px, calc(100% - ${ml + mr}px))`,
-    marginLeft: ml,
-    marginRight: mr,
-    marginTop: getVerticalSize(marginTop),
-    marginBottom: 0,
-    textAlign: 'center',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'break-word',
+  const look = textProps(style);
+  const box: CSSProperties = {
+    ...look.style,
+    width: `min(${across(width)}, calc(100% - ${marginLeft + marginRight}px * var(--u)))`,
+    marginLeft: across(marginLeft),
+    marginRight: across(marginRight),
+    marginTop: `calc(${marginTop}px * var(--uv))`,
   };
   return (
-    <p style={css} data-testid={testId}>
+    <p className={look.className ? `${look.className} ${styles.lead}` : styles.lead} style={box} data-testid={testId}>
       {text}
     </p>
   );

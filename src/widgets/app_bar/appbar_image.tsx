@@ -37,7 +37,11 @@ export function AppbarImage({ svgPath, margin, onTap, height, width, label, test
       className={className ? `${styles.icon} ${className}` : styles.icon}
       style={margin ? { padding: insetsCss(margin) } : undefined}
     >
-      <CustomImageView svgPath={svgPath} height={height ?? icon24} width={width ?? icon24} fit="contain" />
+      {height === undefined && width === undefined ? (
+        <CustomImageView svgPath={svgPath} className={styles['icon-24']} fit="contain" />
+      ) : (
+        <CustomImageView svgPath={svgPath} height={height ?? icon24} width={width ?? icon24} fit="contain" />
+      )}
     </InkWell>
   );
 }

@@ -1,5 +1,5 @@
 import type { Insets } from '../../core/utils/size_utils';
-import { AppbarImage, icon24 } from './appbar_image';
+import { AppbarImage } from './appbar_image';
 
 export interface AppbarImage1Props {
   svgPath: string;
@@ -11,5 +11,5 @@ export interface AppbarImage1Props {
 
 /** An app bar icon of a fixed 24 x 24 (scaled) that always has a tap action. */
 export function AppbarImage1({ svgPath, margin, onTap, label, testId }: AppbarImage1Props) {
-  return <AppbarImage svgPath={svgPath} margin={margin} onTap={onTap} height={icon24} width={icon24} label={label} testId={testId} />;
+  return <AppbarImage svgPath={svgPath} margin={margin} onTap={onTap} label={label} testId={testId} />;
 }

@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 import { insetsCss, type Insets } from '../../core/utils/size_utils';
-import { appTheme, theme } from '../../theme/theme_helper';
+// titleLarge is already in the palette's black900, the bar title's colour.
+import { text as textClass } from '../../theme/text_classes';
 import styles from './app_bar.module.css';
 
-const titleText = () => theme.textTheme.titleLarge.copyWith({ color: appTheme.black900 }).toCss();
 
 export interface AppbarTitleProps {
   text: string;
@@ -18,7 +18,7 @@ const swallow = (e: MouseEvent) => e.stopPropagation();
 export function AppbarTitle({ text, margin, testId }: AppbarTitleProps) {
   return (
     <div data-testid={testId} onClick={swallow} className={styles.title} style={margin ? { padding: insetsCss(margin) } : undefined}>
-      <div role="heading" aria-level={1} className={styles['title-text']} style={titleText()}>
+      <div role="heading" aria-level={1} className={`${textClass.titleLarge} ${styles['title-text']}`}>
         {text}
       </div>
     </div>

@@ -8,8 +8,8 @@ import styles from './app_bar.module.css';
 
 export interface BackTitleAppBarProps {
   title: string;
-  /** Already scaled; the bar's own default when none. */
-  height?: number;
+  /** Pixels (already scaled) or a CSS length; the bar's own default when none. */
+  height?: number | string;
   style?: Style;
   /** Design units. */
   leadingWidth?: number;

@@ -74,7 +74,6 @@ describe('app bar icons and title', () => {
     expect([page.mock.calls.length, back.mock.calls.length, bell.mock.calls.length]).toEqual([0, 1, 2]);
     // The margin lies inside the tap area, around an icon of 24 (scaled).
     expect(screen.getByTestId('back')).toHaveStyle({ padding: '24px 0px 25px 20px' });
-    const icon = screen.getByTestId('bell').firstElementChild as HTMLElement;
-    expect([icon.style.width, icon.style.height]).toEqual(['calc(24px * var(--ut))', 'calc(24px * var(--ut))']);
+    expect(screen.getByTestId('bell').firstElementChild).toHaveClass(css['icon-24']);
   });
 });
