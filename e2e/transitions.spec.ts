@@ -5,13 +5,20 @@ import { test, expect, tap, untilStill } from './fixtures';
 
 const routes = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 
-/** Two taps on the same spot, the second while the first one's transition plays; then it settles. */
+/**
+ * Two taps on the same spot, the second while the first one's transition plays; then it settles.
+ * The page's clock stands still from just before the first tap until both have come, so the
+ * transition is still playing when the second tap arrives however late a busy machine delivers it.
+ */
 async function doubleTap(page: Page, target: Locator, expected: (string | null)[]) {
   const box = (await target.first().boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Ahead of the page's clock by more than one slow round trip, so the pause is never in its past.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
+  await expect(page.locator('.nav-stack[data-moving]')).toBeAttached();
   await page.touchscreen.tap(x, y);
+  await page.clock.resume();
   await expect.poll(() => routes(page)).toEqual(expected);
   await untilStill(page);
 }
@@ -57,6 +64,7 @@ test('a quick double tap on a "View all" opens its list once and nothing on it',
 });
 
 test('two quick taps on a back arrow close one page', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/e2e/harness/index.html?scenario=lists');
   await tap(page, page.getByTestId('open/categories_2_grid_screen'));
   await tap(page, page.locator('[data-route="/categories_2_grid_screen"]').getByTestId('category-cell').nth(4));
