@@ -7,6 +7,7 @@ import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { text } from '../../theme/text_classes';
 import { appTheme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
@@ -28,8 +29,8 @@ export function AddACardDefualtScreen() {
       <div className={styles['add-card-panel']}>
         {/* The panel's width: the open fallback of this font runs wider than the named face and would break each line. */}
         <p className={styles['add-card-notice']}>
-          <span style={CustomTextStyles.bodyLargeSFProText_1.toCss()}>{tr('msg_enter_your_card2')}</span>
-          <span style={CustomTextStyles.bodyLargeSFProTextPrimary.toCss()}>{tr('lbl_learn_more')}</span>
+          <span className={text.bodyLargeSFProText_1}>{tr('msg_enter_your_card2')}</span>
+          <span className={text.bodyLargeSFProTextPrimary}>{tr('lbl_learn_more')}</span>
         </p>
         <CustomTextFormField
           controller={controller.cardNumberController}

@@ -5,9 +5,9 @@ import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { BorderRadius } from '../../theme/decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { BlogAppBar } from '../../widgets/app_bar/blog_app_bar';
 import { BlogDetailController } from './controller/blog_detail_controller';
@@ -18,14 +18,13 @@ export function BlogDetailScreen() {
   useMediaQuery();
   useBackHandler(backAndAllowPop);
   useScreenController(() => new BlogDetailController());
-  const body = theme.textTheme.bodyLarge.toCss();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BlogAppBar />
       <div data-testid="blog-article" tabIndex={0} className={styles['blog-article']}>
-        <h1 className={styles['blog-article-title']} style={CustomTextStyles.titleLarge20.toCss()}>What is gold prices today?</h1>
-        <div className={styles['blog-article-date']} style={CustomTextStyles.bodyMediumGray700_1.toCss()}>{tr('lbl_13_sep_2022')}</div>
-        <p className={`${styles['blog-para']} ${styles['blog-para-first']}`} style={body}>{tr('msg_world_of_bakeries')}</p>
+        <h1 className={`${styles['blog-article-title']} ${text.titleLarge20}`}>What is gold prices today?</h1>
+        <div className={`${styles['blog-article-date']} ${text.bodyMediumGray700_1}`}>{tr('lbl_13_sep_2022')}</div>
+        <p className={`${styles['blog-para']} ${styles['blog-para-first']} ${text.bodyLarge}`}>{tr('msg_world_of_bakeries')}</p>
         <CustomImageView
           imagePath={ImageConstant.imgBlogDetail}
           width={getHorizontalSize(374)}
@@ -33,9 +32,9 @@ export function BlogDetailScreen() {
           radius={BorderRadius.circular(getHorizontalSize(16))}
           margin={getMarginOrPadding({ top: 15 })}
         />
-        <p className={`${styles['blog-para']} ${styles['blog-para-second']}`} style={body}>{tr('msg_world_of_bakeries')}</p>
-        <p className={`${styles['blog-para']} ${styles['blog-para-third']}`} style={body}>{tr('msg_bakeries_are_enchanted')}</p>
-        <p className={styles['blog-para-last']} style={body}>{tr('msg_most_hoyas_will')}</p>
+        <p className={`${styles['blog-para']} ${styles['blog-para-second']} ${text.bodyLarge}`}>{tr('msg_world_of_bakeries')}</p>
+        <p className={`${styles['blog-para']} ${styles['blog-para-third']} ${text.bodyLarge}`}>{tr('msg_bakeries_are_enchanted')}</p>
+        <p className={`${styles['blog-para-last']} ${text.bodyLarge}`}>{tr('msg_most_hoyas_will')}</p>
       </div>
     </SafeArea>
   );

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
@@ -14,7 +14,7 @@ import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { useCategories } from '../../products/categories_controller';
 import { onTapCategory } from '../../products/sale_list';
 import { Categories2GridController } from './controller/categories_2_grid_controller';
-import { CategorieItemWidget, categoryCellVars } from './widgets/categorie_item_widget';
+import { CategorieItemWidget } from './widgets/categorie_item_widget';
 import styles from './categories_grid.module.css';
 
 /** Columns of the categories tab: one per category, at most three. */
@@ -29,13 +29,7 @@ function CategoriesGrid() {
     <div
       data-testid="categories-grid"
       className={styles['categories-grid']}
-      style={
-        {
-          ...categoryCellVars(),
-          gridTemplateColumns: `repeat(${categoryGridColumns(list.length)}, minmax(0, 1fr))`,
-          background: appTheme.white.css,
-        } as CSSProperties
-      }
+      style={{ gridTemplateColumns: `repeat(${categoryGridColumns(list.length)}, minmax(0, 1fr))` }}
     >
       {list.map((category, index) => (
         <div key={index} className={styles['category-cell']}>
@@ -48,7 +42,7 @@ function CategoriesGrid() {
 
 function TabBody() {
   return (
-    <div data-testid="categories-tab" className={styles['categories-tab']} style={{ background: appTheme.white.css }}>
+    <div data-testid="categories-tab" className={styles['categories-tab']}>
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} centerTitle title={<AppbarTitle text={tr('lbl_categories')} />} />
       <div className={styles['categories-gap']} />
       <CategoriesGrid />

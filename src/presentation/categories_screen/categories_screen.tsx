@@ -18,7 +18,7 @@ export function CategoriesScreen() {
   const controller = useCategories();
   return (
     <SafeArea background={appTheme.white.css}>
-      <div className={styles['categories-bar']} style={{ background: appTheme.white.css }}>
+      <div className={styles['categories-bar']}>
         <CustomAppBar
           height={getVerticalSize(73)}
           leadingWidth={getHorizontalSize(44)}
@@ -29,11 +29,7 @@ export function CategoriesScreen() {
           title={<AppbarTitle text={tr('lbl_categories')} />}
         />
       </div>
-      <div
-        data-testid="categories-screen-grid"
-        className={styles['categories-page-grid']}
-        style={{ background: appTheme.white.css }}
-      >
+      <div data-testid="categories-screen-grid" className={styles['categories-page-grid']}>
         {controller.categoryList.map((category, index) => (
           <CupcakeItemWidget key={index} category={category} />
         ))}

@@ -1,13 +1,11 @@
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { SafeArea } from '../../platform/safe_area';
-import { theme } from '../../theme/theme_helper';
+import styles from './grid_screen.module.css';
 
 /** An empty page; the back key pops it. */
 export function GridScreen() {
-  const m = useMediaQuery();
   return (
     <SafeArea>
-      <div data-testid="grid-screen" style={{ width: m.width, height: m.height, maxWidth: '100%', maxHeight: '100%', background: theme.colorScheme.onPrimary.css }} />
+      <div data-testid="grid-screen" className={styles.grid} />
     </SafeArea>
   );
 }

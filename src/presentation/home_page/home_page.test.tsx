@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { routeNames, screenTestBed, startStack } from '../../routes/test_stack';
-import { setScreen } from '../../theme/test_metrics';
+import { text } from '../../theme/text_classes';
 import { BlogController } from '../../blog/blog_controller';
 import { CategoriesController } from '../../products/categories_controller';
 import { HomeController } from './controller/home_controller';
@@ -50,21 +50,27 @@ describe('home page', () => {
     expect(names()).toEqual(['/home', route]);
   });
 
-  it('every section sets its text again by itself when the screen metrics change', () => {
-    // The lengths come from the sheet; the text styles still scale in script.
-    setScreen(414, 852);
+  it('every section and banner takes its text style from the sheet, so a resize needs no rebuild for it', () => {
+    // The sheet's sizes follow the frame's scale; an inline size would be stale after a resize.
     start();
     const sections = ['home-categories', 'home-top-picks', 'home-speciality', 'home-blog'];
-    const fontSize = (el: Element) => (el.querySelector('span') as HTMLElement).style.fontSize;
-    const looks = () => [...sections.map((id) => fontSize(screen.getByTestId(id))), ...screen.getAllByTestId('banner').map(fontSize)];
-    const before = looks();
-    expect(before[0]).toBe('20px');
-    act(() => setScreen(207, 426));
-    const after = looks();
-    after.forEach((look, i) => expect(look).not.toBe(before[i]));
-    expect(after[0]).toBe('10px');
-    act(() => setScreen(414, 852));
-    expect(looks()).toEqual(before);
+    const firstSpan = (el: Element) => el.querySelector('span') as HTMLElement;
+    const titles = sections.map((id) => firstSpan(screen.getByTestId(id)));
+    const banners = screen.getAllByTestId('banner').map(firstSpan);
+    for (const [el, name] of [...titles.map((t) => [t, text.titleLarge20] as const), ...banners.map((b) => [b, text.titleMedium] as const)]) {
+      expect(el).toHaveClass(name);
+      expect(el.style.fontSize).toBe('');
+    }
+    const links: [string, string][] = [
+      ['view-all-categories', text.bodyLarge],
+      ['view-all-top-picks', text.bodyLarge],
+      ['view-all-speciality', text.bodyMedium],
+      ['view-all-blog', text.bodyMedium],
+    ];
+    for (const [id, name] of links) {
+      expect(screen.getByTestId(id)).toHaveClass(name);
+      expect(screen.getByTestId(id).style.fontSize).toBe('');
+    }
   });
 
   it('the bell opens the notifications once that route exists, and nothing before', () => {

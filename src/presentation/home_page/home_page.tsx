@@ -6,10 +6,7 @@ import { InkWell } from '../../platform/ink';
 import { nav } from '../../routes/navigation';
 import { useBound, useScreenController, type Controller } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { textVars } from '../../theme/text_style';
+import { text } from '../../theme/text_classes';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -62,14 +59,15 @@ function carouselOptions(height: number, fraction: number, onPageChanged?: () =>
 /** A section's title with its "View all" link. */
 function TitleRow({
   title,
-  linkStyle,
+  linkClass,
   onViewAll,
   testId,
   section,
   alignTop,
 }: {
   title: string;
-  linkStyle: CSSProperties;
+  /** The link's text style. */
+  linkClass: string;
   onViewAll: () => void;
   testId: string;
   /** The section's name in the sheet: `home-<section>-title` and `home-<section>-link` place the row. */
@@ -78,8 +76,8 @@ function TitleRow({
 }) {
   return (
     <div className={cx('home-title-row', alignTop && 'home-title-row-top', `home-${section}-title`)}>
-      <span style={CustomTextStyles.titleLarge20.toCss()}>{title}</span>
-      <InkWell onTap={onViewAll} testId={testId} inline className={styles[`home-${section}-link`]} style={linkStyle}>
+      <span className={text.titleLarge20}>{title}</span>
+      <InkWell onTap={onViewAll} testId={testId} inline className={`${styles[`home-${section}-link`]} ${linkClass}`}>
         {tr('lbl_view_all')}
       </InkWell>
     </div>
@@ -106,34 +104,24 @@ function DiscountCarousel({ controller }: { controller: HomeController }) {
 }
 
 const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { categoryPages: (() => void)[] }) {
-  useMediaQuery();
   const categories = useCategories();
   const shown = categories.categoryList.slice(0, 4);
   return (
     <div data-testid="home-categories" className={cx('home-white', 'home-categories')}>
       <TitleRow
         title={tr('lbl_categories')}
-        linkStyle={theme.textTheme.bodyLarge.toCss()}
+        linkClass={text.bodyLarge}
         onViewAll={() => nav.toNamed(RouteNames.categories2GridScreen)}
         testId="view-all-categories"
         section="categories"
       />
-      <div
-        className={styles['home-category-grid']}
-        style={
-          {
-            '--hc-ground': appTheme.black10.css,
-            '--hc-name-t': `${getVerticalSize(5)}px`,
-            ...textVars('hcn', theme.textTheme.titleMedium.copyWith({ fontSize: getSize(14), fontWeight: 600 })),
-          } as CSSProperties
-        }
-      >
+      <div className={styles['home-category-grid']}>
         {shown.map((c, i) => (
           <InkWell key={i} onTap={categoryPages[i]} testId="home-category" label={c.name} className={styles['home-category']}>
             <div className={styles['home-category-circle']}>
               <CustomImageView imagePath={c.image} height="100%" width="100%" fit="fill" />
             </div>
-            <span className={styles['home-category-name']}>{c.name}</span>
+            <span className={`${text.titleMedium} ${styles['home-category-name']}`}>{c.name}</span>
           </InkWell>
         ))}
       </div>
@@ -175,7 +163,7 @@ const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeCont
     <div data-testid="home-top-picks" className={cx('home-white', 'home-top-picks')}>
       <TitleRow
         title={tr('msg_top_picks_for_you')}
-        linkStyle={theme.textTheme.bodyLarge.toCss()}
+        linkClass={text.bodyLarge}
         onViewAll={() => nav.toNamed(RouteNames.topPicksForYouScreen)}
         testId="view-all-top-picks"
         section="top-picks"
@@ -192,7 +180,7 @@ const SpecialitySection = memo(function SpecialitySection({ home }: { home: Home
     <div data-testid="home-speciality" className={cx('home-white', 'home-speciality')}>
       <TitleRow
         title={tr('lbl_our_speciality')}
-        linkStyle={theme.textTheme.bodyMedium.toCss()}
+        linkClass={text.bodyMedium}
         onViewAll={() => nav.toNamed(RouteNames.ourSpecialityScreen)}
         testId="view-all-speciality"
         section="speciality"
@@ -210,7 +198,7 @@ const BlogSection = memo(function BlogSection() {
     <div data-testid="home-blog" className={cx('home-white', 'home-blog')}>
       <TitleRow
         title={tr('lbl_blog')}
-        linkStyle={theme.textTheme.bodyMedium.toCss()}
+        linkClass={text.bodyMedium}
         onViewAll={onTapBlog}
         testId="view-all-blog"
         section="blog"
@@ -251,10 +239,10 @@ const Header = memo(function Header({ controller }: { controller: HomeController
   );
 });
 
-// The sections are memoised so that the page's rebuild on every banner change stays cheap; each
-// reads the screen metrics itself, so it lays out again when they change.
+// The sections are memoised so that the page's rebuild on every banner change stays cheap; those
+// whose parts still size themselves in script read the screen metrics, so they lay out again when
+// they change.
 const Body = memo(function Body({ controller, categoryPages }: { controller: HomeController; categoryPages: (() => void)[] }) {
-  useMediaQuery();
   return (
     <div className={styles['home-scroll']} data-testid="home-scroll">
       <div className={styles['home-banner-box']}>
@@ -270,23 +258,13 @@ const Body = memo(function Body({ controller, categoryPages }: { controller: Hom
   );
 });
 
-// The theme's colours for the page's sheets, the cards in widgets/ included.
-const colours = {
-  '--hp-ground': AppDecoration.fillGray10002.color?.css,
-  '--hp-white': AppDecoration.white.color?.css,
-  '--hw-white': appTheme.white.css,
-  '--hw-black': appTheme.black900.css,
-  '--hw-line': appTheme.black20.css,
-  '--hw-dot': appTheme.gray700.css,
-} as CSSProperties;
-
 /** Tab 0 of the home shell: greeting, bell and search above the scrolling storefront. */
 export function HomePage(): ReactNode {
   // Made once with the page, as its state: one Sale list page per category cell.
   const [categoryPages] = useState(() => [0, 1, 2, 3].map(() => onTapCategory));
   const controller = useScreenController(() => new HomeController());
   return (
-    <div data-testid="home-page" className={styles['home-page']} style={colours}>
+    <div data-testid="home-page" className={styles['home-page']}>
       <Header controller={controller} />
       <Body controller={controller} categoryPages={categoryPages} />
     </div>

@@ -2,7 +2,7 @@ import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useController, screenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
-import { theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { openEditAddress } from '../../account/address_dialogs';
 import { showAddressDeleteDialog } from '../../account/address_dialogs';
 import type { MyAddressItemModel } from '../../account/my_address_item_model';
@@ -25,15 +25,15 @@ export function MyAddressEditDeleteBottomsheet({ controller, record }: MyAddress
     onTapBack();
     showAddressDeleteDialog();
   };
-  const row = theme.textTheme.titleMedium.toCss();
+  const row = `${styles['address-sheet-row']} ${text.titleMedium}`;
   return (
     <div className={styles['address-sheet']} data-testid="address-sheet">
       <div className={styles['address-sheet-handle']} data-testid="sheet-handle" />
-      <InkWell onTap={onTapTxtEdit} testId="sheet-edit" className={styles['address-sheet-row']} style={row}>
+      <InkWell onTap={onTapTxtEdit} testId="sheet-edit" className={row}>
         {tr('lbl_edit')}
       </InkWell>
       <div className={styles['address-sheet-divider']} />
-      <InkWell onTap={onTapTxtDelete} testId="sheet-delete" className={styles['address-sheet-row']} style={row}>
+      <InkWell onTap={onTapTxtDelete} testId="sheet-delete" className={row}>
         {tr('lbl_delete')}
       </InkWell>
     </div>

@@ -4,8 +4,8 @@ import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
+import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
@@ -24,8 +24,8 @@ function CardEntry({ method }: { method: MyCardsDetailsModel }) {
     <div className={styles['my-card']} data-testid="my-card">
       <CustomImageView svgPath={method.image} height={getSize(34)} width={getSize(34)} />
       <div className={styles['my-card-text']}>
-        <span style={theme.textTheme.titleMedium.toCss()}>{method.name}</span>
-        {method.detail !== '' && <span style={CustomTextStyles.bodyLargeGray700.toCss()}>{method.detail}</span>}
+        <span className={text.titleMedium}>{method.name}</span>
+        {method.detail !== '' && <span className={text.bodyLargeGray700}>{method.detail}</span>}
       </div>
     </div>
   );
@@ -51,7 +51,7 @@ export function MyCardsDetailsScreen() {
       />
       {list.length > 0 ? (
         <div className={styles['my-cards-panel']}>
-          <div style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_your_cards')}</div>
+          <div className={text.bodyLarge}>{tr('lbl_your_cards')}</div>
           {list.map((m) => (
             <CardEntry key={m.id} method={m} />
           ))}

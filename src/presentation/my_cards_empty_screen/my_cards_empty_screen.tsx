@@ -8,13 +8,16 @@ import { onTapAddaCarddefualt } from '../../widgets/cards_nav';
 import { NoCards } from '../../widgets/no_cards';
 import { EmptyPageArea } from '../../widgets/empty_page_area';
 
+// The area takes only a style; the length follows the frame's design units, so no resize recomputes it.
+const areaPadding = { paddingTop: 'calc(167px * var(--uv))' };
+
 /** My Cards without a card. */
 export function MyCardsEmptyScreen() {
   useMediaQuery();
   return (
     <SafeArea background={appTheme.gray10002.css}>
       <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
-      <EmptyPageArea testId="my-cards-empty" style={{ paddingTop: getVerticalSize(167) }}>
+      <EmptyPageArea testId="my-cards-empty" style={areaPadding}>
         <NoCards onTapAdd={onTapAddaCarddefualt} />
       </EmptyPageArea>
     </SafeArea>

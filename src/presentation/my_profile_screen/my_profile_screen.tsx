@@ -4,8 +4,7 @@ import { getMarginOrPadding, getSize, useMediaQuery } from '../../core/utils/siz
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -44,8 +43,8 @@ export function MyProfileScreen() {
               <div className={styles['my-profile-row']} data-testid="my-profile-row">
                 <CustomImageView svgPath={r.icon} height={getSize(24)} width={getSize(24)} />
                 <div className={styles['my-profile-row-texts']}>
-                  <div style={CustomTextStyles.bodyLargeGray700.toCss()}>{r.label}</div>
-                  <div className={styles['my-profile-value']} style={theme.textTheme.bodyLarge.toCss()}>{r.value}</div>
+                  <div className={text.bodyLargeGray700}>{r.label}</div>
+                  <div className={`${styles['my-profile-value']} ${text.bodyLarge}`}>{r.value}</div>
                 </div>
               </div>
             </Fragment>

@@ -9,7 +9,7 @@ import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { closeAppAndRefusePop } from '../../routes/close_app_and_refuse_pop';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
@@ -97,7 +97,7 @@ function OnboardingContent({ state }: { state: OnboardingState }) {
             <span data-testid="skip" />
           ) : (
             <InkWell onTap={onTapLeave} testId="skip" className={styles['onboarding-skip']}>
-              <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_skip')}</span>
+              <span className={text.bodyLarge}>{tr('lbl_skip')}</span>
             </InkWell>
           )}
         </div>

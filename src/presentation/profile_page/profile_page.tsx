@@ -3,8 +3,7 @@ import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/ut
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
 import { showLogOutDialog } from '../../account/log_out_dialog';
@@ -34,8 +33,8 @@ export function ProfilePage() {
       <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
       <div className={styles['profile-panel']}>
         <ProfileAvatar />
-        <div className={styles['profile-name']} style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_bralden_quillby2')}</div>
-        <div className={styles['profile-email']} style={CustomTextStyles.bodyLargeGray700.toCss()}>{tr('msg_user_email_c')}</div>
+        <div className={`${styles['profile-name']} ${text.titleMedium}`}>{tr('lbl_bralden_quillby2')}</div>
+        <div className={`${styles['profile-email']} ${text.bodyLargeGray700}`}>{tr('msg_user_email_c')}</div>
         <div className={styles['profile-rows']}>
           {rows().map((r) => (
             <ProfileOption key={r.id} icon={r.icon} label={r.label} onTap={r.onTap} marginTop={18} testId={`profile-row-${r.id}`} />

@@ -5,6 +5,7 @@ import { useBackHandler } from '../../platform/navigator_view';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { text } from '../../theme/text_classes';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -25,7 +26,7 @@ export function ResetPasswordSuccessScreen() {
   useBackHandler(refusePop);
   return (
     <div data-testid="reset-password-success" className={styles['reset-success']}>
-      <h2 className={styles['reset-success-title']} style={theme.textTheme.titleLarge.toCss()}>{tr('msg_password_updated')}</h2>
+      <h2 className={`${styles['reset-success-title']} ${text.titleLarge}`}>{tr('msg_password_updated')}</h2>
       <CustomImageView svgPath={ImageConstant.imgCheckmarkGreenA700} height={getSize(96)} width={getSize(96)} margin={{ ...noMargin, top: getVerticalSize(25) }} />
       <LeadText
         text="You have successfully change your password.please use your new password to log in "

@@ -5,8 +5,8 @@ import { useRegistered } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { backAndAllowPop, onTapBack } from '../../routes/navigation';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
+import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { SearchController } from './controller/search_controller';
@@ -48,13 +48,13 @@ export function SearchScreen() {
         </div>
         <div className={`${styles['search-block']} ${styles['search-recent']}`}>
           <div className={styles['search-recent-head']}>
-            <span style={theme.textTheme.titleMedium.toCss()}>{tr('lbl_recent')}</span>
-            <span style={CustomTextStyles.bodyLargePrimary.toCss()}>{tr('lbl_clear_all')}</span>
+            <span className={text.titleMedium}>{tr('lbl_recent')}</span>
+            <span className={text.bodyLargePrimary}>{tr('lbl_clear_all')}</span>
           </div>
           <div className={styles['search-divider']} />
-          {recentSearches.map((text) => (
-            <div key={text} className={styles['search-recent-row']} data-testid="search-recent">
-              <span style={theme.textTheme.bodyLarge.toCss()}>{text}</span>
+          {recentSearches.map((term) => (
+            <div key={term} className={styles['search-recent-row']} data-testid="search-recent">
+              <span className={text.bodyLarge}>{term}</span>
               <CustomImageView svgPath={ImageConstant.imgClose} height={getSize(24)} width={getSize(24)} />
             </div>
           ))}

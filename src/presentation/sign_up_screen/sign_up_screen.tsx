@@ -4,7 +4,7 @@ import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
 import { useController, useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import { text } from '../../theme/text_classes';
 import { BottomLink, EmailField, EntryForm, PrimaryButton, useEntryForm, verticalMargin } from '../../widgets/entry_form';
 import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
 import { CheckBoxImage, PasswordField } from '../../widgets/password_field';
@@ -62,8 +62,8 @@ function TermsRow({ controller }: { controller: SignUpController }) {
       <CheckBoxImage checked={controller.termsAccepted} onTap={() => controller.toggleTerms()} label="I accepted Terms & Privacy Policy" />
       <span className={styles['sign-up-terms-gap']} />
       <span>
-        <span style={theme.textTheme.bodyLarge.toCss()}>I accepted</span>
-        <span className={styles['sign-up-terms-link']} style={CustomTextStyles.titleMediumPrimary.toCss()}> Terms &amp; Privacy Policy</span>
+        <span className={text.bodyLarge}>I accepted</span>
+        <span className={`${styles['sign-up-terms-link']} ${text.titleMediumPrimary}`}> Terms &amp; Privacy Policy</span>
       </span>
     </div>
   );

@@ -9,6 +9,7 @@ import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { text } from '../../theme/text_classes';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
@@ -74,8 +75,8 @@ export function VerificationScreen() {
       <Form formKey={formKey} className={styles['verification-form']}>
         <LeadText text={regainAccessText} style={theme.textTheme.bodyLarge} width={375} marginLeft={5} marginRight={4} />
         <p className={styles['verification-sent-to']}>
-          <span style={theme.textTheme.bodyLarge.toCss()}>{tr('lbl_code_sent_to')}</span>
-          <span style={CustomTextStyles.titleMedium16.toCss()}>{tr('msg_user_email_b')}</span>
+          <span className={text.bodyLarge}>{tr('lbl_code_sent_to')}</span>
+          <span className={text.titleMedium16}>{tr('msg_user_email_b')}</span>
         </p>
         <div className={styles['verification-code']}>
           <CodeField

@@ -1,5 +1,5 @@
 import { getSize } from '../../../core/utils/size_utils';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MoterCyclePartsModel } from '../../../products/moter_cycle_parts_model';
 import styles from '../categories_screen.module.css';
@@ -8,11 +8,11 @@ import styles from '../categories_screen.module.css';
 export function CupcakeItemWidget({ category }: { category: MoterCyclePartsModel }) {
   return (
     <div data-testid="cupcake-cell" className={styles.cupcake}>
-      <div className={styles['cupcake-circle']} style={{ background: appTheme.black10.css }}>
+      <div className={styles['cupcake-circle']}>
         {/* Contained: the square pictures would lose their tops in a 76 x 48 crop. */}
         <CustomImageView imagePath={category.image} height={getSize(48)} width={getSize(76)} fit="contain" />
       </div>
-      <div className={styles['cupcake-name']} style={theme.textTheme.titleMedium.toCss()}>
+      <div className={`${styles['cupcake-name']} ${text.titleMedium}`}>
         {category.name}
       </div>
     </div>

@@ -4,7 +4,6 @@ import { nav, onTapBack } from '../../../routes/navigation';
 import { useRoute } from '../../../platform/navigator_view';
 import { tr } from '../../../platform/translations';
 import { closeApp } from '../../../theme/theme_functions';
-import { appTheme } from '../../../theme/theme_helper';
 import { ConfirmCard } from '../../../widgets/confirm_card';
 import { bottomBar } from '../../../widgets/custom_bottom_bar_controller';
 import styles from '../home_container_screen.module.css';
@@ -35,7 +34,7 @@ export function ExitAppDialog() {
     });
   };
   return (
-    <div data-testid="exit-dialog" className={styles.exit} style={{ background: appTheme.white.css }}>
+    <div data-testid="exit-dialog" className={styles.exit}>
       <ConfirmCard question={tr('Are you sure want to exit?')} noText={tr('lbl_no')} yesText={tr('lbl_yes')} onNo={onTapBack} onYes={onYes} />
     </div>
   );

@@ -1,27 +1,25 @@
 import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
 import { InkWell } from '../../../platform/ink';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { BlogItemModel } from '../../../blog/blog_item_model';
 import styles from './home_widgets.module.css';
 
 /** A post card of the home page's horizontal blog list. */
 export function HomeBlogItemWidget({ blogItem, onTap }: { blogItem: BlogItemModel; onTap: () => void }) {
-  const small = theme.textTheme.bodySmall.toCss();
   return (
     <InkWell onTap={onTap} testId="home-blog-card" borderRadius={getHorizontalSize(16)} className={styles['blog-card']}>
       <CustomImageView imagePath={blogItem.image} height={getSize(134)} width="100%" radius={getHorizontalSize(16)} fit="cover" />
-      <div className={styles['blog-title']} style={theme.textTheme.titleMedium.toCss()}>
+      <div className={`${styles['blog-title']} ${text.titleMedium}`}>
         {blogItem.title}
       </div>
-      <div className={styles['blog-text']} style={CustomTextStyles.bodyMedium13.toCss()}>
+      <div className={`${styles['blog-text']} ${text.bodyMedium13}`}>
         {blogItem.description}
       </div>
       <div className={styles['blog-meta']}>
-        <span style={small}>{blogItem.date}</span>
+        <span className={text.bodySmall}>{blogItem.date}</span>
         <span className={styles['blog-dot']} />
-        <span className={styles['blog-read']} style={small}>
+        <span className={`${styles['blog-read']} ${text.bodySmall}`}>
           {blogItem.readTime}
         </span>
       </div>

@@ -1,24 +1,24 @@
 import { assetUrl, ImageConstant } from '../../../core/utils/image_constant';
 import { getPadding, getSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
-import { appTheme, theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
+import { appTheme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { SlidercarItemModel } from '../models/slidercar_item_model';
 import styles from './home_widgets.module.css';
 
 /** One banner: the picture stretched over the box, its title and "Shop Now" on it. */
 export function SlidercarItemWidget({ item }: { item: SlidercarItemModel }) {
-  // The text styles and the arrow still take their sizes from script.
+  // The arrow still takes its size from script.
   useMediaQuery();
-  const titleMedium = theme.textTheme.titleMedium.toCss();
   return (
     <div className={styles.slide}>
       <div data-testid="banner" className={styles.banner} style={{ backgroundImage: `url("${assetUrl(item.image)}")` }}>
-        <div className={styles['banner-title']} style={titleMedium}>
+        <div className={`${styles['banner-title']} ${text.titleMedium}`}>
           {item.title}
         </div>
         <div className={styles['banner-shop']}>
-          <span className={styles['banner-shop-text']} style={titleMedium}>
+          <span className={`${styles['banner-shop-text']} ${text.titleMedium}`}>
             {tr('lbl_shop_now')}
           </span>
           <CustomImageView

@@ -1,8 +1,8 @@
-import { getSize, getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
+import { getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { onTapBack } from '../../../routes/navigation';
 import { InkWell } from '../../../platform/ink';
-import { theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { Color } from '../../../theme/color';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import styles from './sort_by_sheet.module.css';
@@ -11,12 +11,12 @@ const rows = ['new added', 'lowest price', 'highest price'];
 
 /** The Sale list's sort choices; each row only closes the sheet. */
 export function SortBySheet() {
+  // The close icon still takes its size from script.
   useMediaQuery();
-  const rowStyle = theme.textTheme.bodyLarge.copyWith({ fontSize: getSize(18), fontWeight: 500 }).toCss();
   return (
     <div data-testid="sort-sheet" className={styles.sheet}>
       <div className={styles.head}>
-        <span style={{ ...theme.textTheme.bodyLarge.copyWith({ fontSize: getSize(20), fontWeight: 700, color: new Color(0xff000000) }).toCss() }}>
+        <span className={`${text.bodyLarge} ${styles.title}`}>
           Sort By
         </span>
         <InkWell
@@ -29,10 +29,10 @@ export function SortBySheet() {
           <CustomImageView svgPath={ImageConstant.imgClose} color={new Color(0xff000000)} height={getVerticalSize(16)} width={getVerticalSize(16)} />
         </InkWell>
       </div>
-      {rows.map((text, i) => (
-        <div key={text}>
-          <InkWell onTap={onTapBack} testId="sort-row" className={styles.row} style={rowStyle}>
-            {text}
+      {rows.map((label, i) => (
+        <div key={label}>
+          <InkWell onTap={onTapBack} testId="sort-row" className={`${text.bodyLarge} ${styles.row}`}>
+            {label}
           </InkWell>
           {i < rows.length - 1 && <div className={styles.line} />}
         </div>

@@ -1,8 +1,7 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getPadding, getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MyAddressItemModel } from '../../../account/my_address_item_model';
@@ -22,7 +21,6 @@ export function addressLine(r: MyAddressItemModel): string {
 
 /** One address card; "Default" on the first one only. */
 export function MyAddressItemWidget({ record, index, onTapMore }: MyAddressItemWidgetProps) {
-  const body = theme.textTheme.bodyLarge.toCss();
   return (
     <div className={styles['address-card']} data-testid="address-card">
       <div className={styles['address-card-pin']}>
@@ -31,12 +29,12 @@ export function MyAddressItemWidget({ record, index, onTapMore }: MyAddressItemW
         </CustomIconButton>
       </div>
       <div className={styles['address-card-texts']}>
-        <div style={CustomTextStyles.titleMediumMedium.toCss()}>{record.label}</div>
-        <div className={styles['address-card-line']} style={body}>{addressLine(record)}</div>
-        <div className={styles['address-card-phone']} style={body}>{record.phone}</div>
+        <div className={text.titleMediumMedium}>{record.label}</div>
+        <div className={`${styles['address-card-line']} ${text.bodyLarge}`}>{addressLine(record)}</div>
+        <div className={`${styles['address-card-phone']} ${text.bodyLarge}`}>{record.phone}</div>
       </div>
       <div className={styles['address-card-end']}>
-        {index === 0 && <span data-testid="address-default" className={styles['address-card-default']} style={CustomTextStyles.titleSmallPrimary.toCss()}>{tr('lbl_default')}</span>}
+        {index === 0 && <span data-testid="address-default" className={`${styles['address-card-default']} ${text.titleSmallPrimary}`}>{tr('lbl_default')}</span>}
         <CustomImageView svgPath={ImageConstant.imgMoreVert} height={getSize(24)} width={getSize(24)} onTap={onTapMore} label="More" testId="address-more" />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { theme } from '../../../theme/theme_helper';
+import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { SliderfreshlybaItemModel } from '../models/sliderfreshlyba_item_model';
 import styles from '../onboarding_one_screen.module.css';
@@ -11,8 +11,8 @@ export function SliderfreshlybaItemWidget({ model }: { model: SliderfreshlybaIte
         <CustomImageView imagePath={model.image} fit="fill" width="100%" height="100%" />
       </div>
       <div className={styles['slide-texts']}>
-        <h2 className={styles['slide-two-lines']} style={theme.textTheme.headlineMedium.toCss()}>{model.title}</h2>
-        <p className={`${styles['slide-two-lines']} ${styles['slide-description']}`} style={theme.textTheme.bodyLarge.toCss()}>
+        <h2 className={`${styles['slide-two-lines']} ${text.headlineMedium}`}>{model.title}</h2>
+        <p className={`${styles['slide-two-lines']} ${styles['slide-description']} ${text.bodyLarge}`}>
           {model.description}
         </p>
       </div>
