@@ -53,8 +53,17 @@ function pageSheetOnce(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        // The page links the sheets of its entry and of the chunks the entry imports.
+        const inPage = new Set<string>();
+        const walk = (file: string, seen: Set<string>) => {
+          const c = bundle[file];
+          if (seen.has(file) || c?.type !== 'chunk') return;
+          seen.add(file);
+          c.viteMetadata?.importedCss.forEach((css) => inPage.add(css));
+          c.imports.forEach((f) => walk(f, seen));
+        };
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === entryName);
-        const inPage = new Set(entry?.type === 'chunk' ? (entry.viteMetadata?.importedCss ?? []) : []);
+        if (entry) walk(entry.fileName, new Set());
         if (inPage.size === 0) return;
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
@@ -82,6 +91,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), firstPaintInPage(), pageSheetOnce()],
   server: { port: 5173 },
   build: {
+    // The browser tests read which file belongs to which screen.
+    manifest: mode === 'e2e',
     modulePreload: {
       // Every browser the app targets has module preloading built in.
       polyfill: false,

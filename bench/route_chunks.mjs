@@ -37,10 +37,9 @@ export function routeModules(root) {
   return out;
 }
 
-/** The files a module brings along: its own, its static imports' and their style sheets. */
-function closure(manifest, keys) {
+/** The files a module brings along: its own, its static imports' and their style sheets (`seen`: their keys). */
+function closure(manifest, keys, seen = new Set()) {
   const files = new Set();
-  const seen = new Set();
   const walk = (key) => {
     if (seen.has(key) || !manifest[key]) return;
     seen.add(key);
@@ -61,12 +60,15 @@ function closure(manifest, keys) {
 export function fileClasses(root, dist) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
   const modules = routeModules(root);
-  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
+  const entry = 'index.html';
   const routeSources = new Set([...modules.values()].flat());
   // The entry's lazy parts that are no screen (the translation table, the toasts, ...); the
   // splash's own picture is only for a splash without the page's drawn logo.
-  const late = (manifest[entry].dynamicImports ?? []).filter((k) => !routeSources.has(k) && !k.includes('splash_screen/'));
-  const first = closure(manifest, [entry]);
+  const firstKeys = new Set();
+  const first = closure(manifest, [entry], firstKeys);
+  const late = [...firstKeys]
+    .flatMap((k) => manifest[k].dynamicImports ?? [])
+    .filter((k) => !routeSources.has(k) && !k.includes('splash_screen/'));
   const oneTap = closure(manifest, [...late, ...oneTapRoutes(root).flatMap((r) => modules.get(r) ?? [])]);
   const classes = new Map();
   for (const c of Object.values(manifest)) {

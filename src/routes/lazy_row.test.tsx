@@ -1,4 +1,5 @@
-import { allScreensLoadedMark, firstScreensLoadedMark, gateScreenLoads, lazyScreen, preloadScreens, preloadWithScreens } from './lazy_row';
+import { gateScreenLoads, lazyScreen, preloadScreens, preloadWithScreens } from './lazy_row';
+import { allScreensLoadedMark, firstScreensLoadedMark } from './preload_order';
 
 describe('preloadScreens', () => {
   afterEach(() => vi.useRealTimers());

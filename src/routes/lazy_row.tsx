@@ -1,5 +1,6 @@
 import { Suspense, use, useState, type ReactNode } from 'react';
 import { whenIdle } from '../platform/after_paint';
+import { allScreensLoadedMark, firstScreensLoadedMark } from './preload_order';
 
 type Row = () => () => ReactNode;
 
@@ -94,10 +95,6 @@ const quietly = (p: Promise<unknown>) => p.catch(() => {});
 
 /** How many screens one idle moment starts: few, so that their scripts never hold up a tap for long. */
 export const idleBatchSize = 3;
-
-// Seen in the page's performance timeline (the benchmark and the browser tests wait for them).
-export const firstScreensLoadedMark = 'screens-first-loaded';
-export const allScreensLoadedMark = 'screens-all-loaded';
 
 const mark = (name: string) => void globalThis.performance?.mark?.(name);
 

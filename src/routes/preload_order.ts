@@ -3,6 +3,11 @@ import { RouteNames, type RouteName } from './route_names';
 // Which screens' code is fetched while the splash shows, before the rest is fetched in idle time.
 // A leaf beside the route names, so the order can be read without loading any screen.
 
+// Marks in the page's performance timeline as the first screens and then all have arrived (the
+// benchmark and the browser tests wait for them).
+export const firstScreensLoadedMark = 'screens-first-loaded';
+export const allScreensLoadedMark = 'screens-all-loaded';
+
 /**
  * What a single tap on the home shell opens, in the order a user most likely taps: the home
  * tab from top to bottom, then the cart and profile tabs' rows. The four tab pages themselves
