@@ -18,7 +18,6 @@ export const appTitle = 'Talvessa_app';
 // The toast host comes after the first screen, which shows no toast.
 const ToastHost = lazy(() => import('./platform/toast').then((m) => ({ default: m.ToastHost })));
 
-
 let started = false;
 let painted = false;
 

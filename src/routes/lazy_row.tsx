@@ -94,7 +94,7 @@ function Deferred<M>({ pending, pick }: { pending: Promise<M>; pick: (m: M) => R
 const quietly = (p: Promise<unknown>) => p.catch(() => {});
 
 /** How many screens one idle moment starts: few, so that their scripts never hold up a tap for long. */
-export const idleBatchSize = 3;
+const idleBatchSize = 3;
 
 const mark = (name: string) => void globalThis.performance?.mark?.(name);
 
