@@ -86,7 +86,7 @@ export default async function fetchOrderMeasures({ browser, base, dist, root }) 
   }
   const m = (xs) => median(xs);
   console.log(
-    `scripts fetched by load + 500 ms: ${m(byLoad.files)} files, ${kb(m(byLoad.kb))} KB gzip (median of ${runs} fresh loads; all scripts by the home page + 1 s: ${kb(m(total))} KB)`,
+    `scripts fetched by load + 500 ms: ${m(byLoad.files)} files, ${kb(m(byLoad.kb))} KB gzip (median of ${runs} fresh loads, ${Math.min(...byLoad.files)}-${Math.max(...byLoad.files)} files; all scripts by the home page + 1 s: ${kb(m(total))} KB)`,
   );
   console.log(`first-screen JavaScript fetched before the first paint: ${kb(m(first))} KB gzip (median of ${runs}; aim: at most 80 KB)`);
   // The order of the worst run: the one with the most fetches of another class before the last one-tap fetch.
