@@ -1,8 +1,16 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { HomeContainerScreen } from '../presentation/home_container_screen/home_container_screen';
+import { registry } from '../platform/registry';
+import { CustomBottomBarController } from '../widgets/custom_bottom_bar_controller';
+import { nav } from './navigation';
 import { RouteNames } from './route_names';
 import { oneTapFromHome, splashPreloads } from './preload_order';
 import { screenRows } from './screen_rows';
+import { screenTestBed, startStack } from './test_stack';
 
 describe('what is fetched while the splash shows', () => {
+  screenTestBed();
+
   // What one tap on the home shell opens, in the order it is fetched.
   const taps: [string, string][] = [
     ['a product card', RouteNames.detailTabContainerScreen],
@@ -29,6 +37,21 @@ describe('what is fetched while the splash shows', () => {
   it('the screens one tap from home, in tap likelihood order, each a lazy row of the table', () => {
     expect(oneTapFromHome).toEqual(taps.map(([, route]) => route));
     for (const route of oneTapFromHome) expect(screenRows[route], route).toBeDefined();
+  });
+
+  it('holds every route a tap on any of the four tabs pushes by name', () => {
+    const pushed = new Set<string>();
+    vi.spyOn(nav, 'toNamed').mockImplementation((name: string) => (pushed.add(name), null));
+    startStack({ [RouteNames.homeContainerScreen]: () => <HomeContainerScreen /> }, RouteNames.homeContainerScreen);
+    for (const tab of [0, 1, 2, 3]) {
+      act(() => registry.find(CustomBottomBarController).getIndex(tab));
+      const page = screen.getByTestId('home-container').firstElementChild!;
+      for (const el of page.querySelectorAll('*')) act(() => void fireEvent.click(el));
+    }
+    vi.restoreAllMocks();
+    // These open through an opener, not by name: the sale list, the delete and log-out dialogs.
+    const byOpener: string[] = [RouteNames.laptopBagScreen, RouteNames.deletOrderScreen, RouteNames.myAddressDeleteOneScreen];
+    expect([...pushed].sort()).toEqual(oneTapFromHome.filter((r) => !byOpener.includes(r)).sort());
   });
 
   it.each([
