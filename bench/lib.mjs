@@ -3,7 +3,8 @@
 
 export const phone = { viewport: { width: 414, height: 852 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
-const signedIn = JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false });
+/** The stored flags of a user past the onboarding and signed in: the splash leads home. */
+export const signedInStore = JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false });
 
 export function median(xs) {
   const s = xs.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
@@ -22,7 +23,7 @@ export async function throttle(context, page, rate = 4) {
 /** A new signed-in context on the home page, past the splash, with the CPU slowed down four times. */
 export async function openHome(browser, base) {
   const context = await browser.newContext(phone);
-  await context.addInitScript((store) => localStorage.setItem('talvessa.preferences', store), signedIn);
+  await context.addInitScript((store) => localStorage.setItem('talvessa.preferences', store), signedInStore);
   const page = await context.newPage();
   await page.goto(base, { waitUntil: 'load' });
   // The splash waits 3 s + 3 s; real time, since a faked clock would fake the frames too.

@@ -53,9 +53,12 @@ function firstScreenJsGzip() {
 /** Every measure: the home page's here, more from bench/measures/*.mjs (each default-exports one). */
 export const measures = [];
 
+// `node bench/run.mjs fetch_order`: the page's own figures and only the measures whose file name has that in it.
+const only = process.argv[2];
+
 async function loadMeasures() {
   const dir = join(import.meta.dirname, 'measures');
-  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort() : [];
+  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.mjs') && (!only || f.includes(only))).sort() : [];
   for (const f of files) measures.push((await import(pathToFileURL(join(dir, f)).href)).default);
 }
 
@@ -93,7 +96,8 @@ async function firstPaint(browser, base, rate, path = '/') {
 }
 
 async function main() {
-  execSync(`npx vite build --logLevel warn --outDir ${out}`, { stdio: 'inherit' });
+  // The manifest tells the fetch measure which file belongs to which screen.
+  execSync(`npx vite build --logLevel warn --outDir ${out} --manifest`, { stdio: 'inherit' });
   // A one-line page on the same server: the least any first paint takes on this machine now.
   writeFileSync(join(out, 'bench-floor.html'), '<!doctype html><p>floor</p>');
   const js = firstScreenJsGzip();
@@ -126,7 +130,7 @@ async function main() {
       );
       const kb = (b) => (b / 1024).toFixed(1) + ' KB';
       console.log(`JavaScript transferred by the load event: ${kb(fast.byLoad.load)}; by load + 500 ms: ${kb(fast.byLoad.later)} (the idle preloading)`);
-      for (const extra of measures) await extra({ browser, base });
+      for (const extra of measures) await extra({ browser, base, dist: out, root: process.cwd() });
     } finally {
       await browser.close();
     }
@@ -173,7 +177,7 @@ async function homeMeasures({ browser, base }) {
     await context.close();
   }
 }
-measures.push(homeMeasures);
+if (!only) measures.push(homeMeasures);
 
 
 await main();

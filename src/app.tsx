@@ -2,7 +2,7 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppRoutes } from './routes/app_routes';
 import { gateScreenLoads, preloadScreens } from './routes/lazy_row';
-import { RouteNames } from './routes/route_names';
+import { splashPreloads } from './routes/preload_order';
 import { screenRows } from './routes/screen_rows';
 import { deviceLocale, textDirectionOf, translations, tr } from './platform/translations';
 import { nav } from './routes/navigation';
@@ -11,14 +11,12 @@ import { PhoneFrame } from './platform/phone_frame';
 import { registry } from './platform/registry';
 import { bindRouteOwnership } from './platform/route_ownership';
 import { afterNextPaint } from './platform/after_paint';
+import { splashDestination } from './presentation/splash_screen/controller/splash_controller';
 
 export const appTitle = 'Talvessa_app';
 
 // The toast host comes after the first screen, which shows no toast.
 const ToastHost = lazy(() => import('./platform/toast').then((m) => ({ default: m.ToastHost })));
-
-// Where the splash leads: loaded first once it has painted.
-const likelyNext = [RouteNames.onboardingOneScreen, RouteNames.loginWithActiveScreen, RouteNames.homeContainerScreen];
 
 let started = false;
 let painted = false;
@@ -38,10 +36,11 @@ function startUp(): 'ltr' | 'rtl' {
     document.title = appTitle;
     translations.setLocale(locale);
     translations.setFallbackLocale({ languageCode: 'en', countryCode: 'US' });
-    // The table comes with the first screen that shows text; the splash shows none.
+    // The table and the text classes come with the first screen that shows text; the splash shows none.
     gateScreenLoads(() =>
       Promise.all([
         import('./localization/app_localization').then((m) => translations.addTables(new m.AppLocalization().keys)),
+        import('./theme/text_classes').then((m) => m.installTextClasses()),
         loadSheetDrag(),
         loadNavigatorExtras(),
       ]),
@@ -64,7 +63,8 @@ function useFirstPaintDone(): boolean {
     return afterNextPaint(() => {
       painted = true;
       setDone(true);
-      void preloadScreens(likelyNext.map((n) => screenRows[n]));
+      // Where the splash leads and what one tap on home opens first; the rest in idle time.
+      void splashDestination().then((to) => preloadScreens(splashPreloads(to).map((n) => screenRows[n])));
     });
   }, []);
   return done;

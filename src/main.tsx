@@ -3,10 +3,8 @@ import './theme/base.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { requestPortraitUp } from './platform/system';
-import { installTextClasses } from './theme/text_classes';
 
 async function main(): Promise<void> {
-  installTextClasses();
   await requestPortraitUp();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

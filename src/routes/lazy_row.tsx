@@ -1,5 +1,6 @@
 import { Suspense, use, useState, type ReactNode } from 'react';
 import { whenIdle } from '../platform/after_paint';
+import { allScreensLoadedMark, firstScreensLoadedMark } from './preload_order';
 
 type Row = () => () => ReactNode;
 
@@ -22,6 +23,8 @@ export function rowKind(row: Row): 'lazy' | 'textFree' | null {
 }
 
 const loaders: (() => Promise<unknown>)[] = [];
+const begun = new WeakSet<() => Promise<unknown>>();
+let idlePassDone = false;
 const preloaders = new WeakMap<Row, () => Promise<unknown>>();
 let startGate: () => Promise<unknown> = () => Promise.resolve();
 let gate: Promise<unknown> | null = null;
@@ -40,6 +43,8 @@ const gated = () => (gate ??= startGate());
 /** Code that loads with the lazy screens when the browser is idle (an opener's screen, say). */
 export function preloadWithScreens(load: () => Promise<unknown>): void {
   loaders.push(load);
+  // Registered by a screen that came after the idle pass: loads in an idle moment of its own.
+  if (idlePassDone) whenIdle(() => void quietly(load()));
 }
 
 /**
@@ -65,7 +70,7 @@ function lazyRow<M>(load: () => Promise<M>, pick: (m: M) => Row): Row {
   let loaded: Promise<M> | null = null;
   let done: M | null = null;
   const get = () => (loaded ??= Promise.all([load(), gated()]).then(([m]) => (done = m)));
-  loaders.push(get);
+  preloadWithScreens(get);
   const row: Row = () => {
     if (done) return pick(done)();
     const pending = get();
@@ -88,17 +93,51 @@ function Deferred<M>({ pending, pick }: { pending: Promise<M>; pick: (m: M) => R
 
 const quietly = (p: Promise<unknown>) => p.catch(() => {});
 
+/** How many screens one idle moment starts: few, so that their scripts never hold up a tap for long. */
+const idleBatchSize = 3;
+
+const mark = (name: string) => void globalThis.performance?.mark?.(name);
+
 /**
- * Loads the `first` rows' screens now (the likely next ones), then every other lazy screen when
- * the browser is idle, so later pushes find their code ready. Call it once the first screen has
- * painted: nothing here should compete with that paint.
+ * Loads the `first` rows' screens now, all at once in the given order (the likely next ones), then
+ * every other lazy screen in idle moments, `batch` at a time, each batch once the one before has
+ * arrived, so later pushes find their code ready. Call it once the first screen has painted:
+ * nothing here should compete with that paint.
  */
-export function preloadScreens(first: readonly (Row | undefined)[] = []): Promise<void> {
-  const early = first.map((r) => (r && preloaders.get(r)?.()) ?? Promise.resolve());
-  return Promise.all(early.map(quietly)).then(
-    () =>
-      new Promise<void>((resolve) =>
-        whenIdle(() => void Promise.all(loaders.map((l) => quietly(l()))).then(() => resolve())),
-      ),
-  );
+export function preloadScreens(first: readonly (Row | undefined)[] = [], batch = idleBatchSize): Promise<void> {
+  const early = first.map((r) => {
+    const get = r && preloaders.get(r);
+    if (!get) return Promise.resolve();
+    begun.add(get);
+    return get();
+  });
+  return Promise.all(early.map(quietly))
+    .then(() => {
+      mark(firstScreensLoadedMark);
+      return idleBatches(batch);
+    })
+    .then(() => mark(allScreensLoadedMark));
+}
+
+function idleBatches(size: number): Promise<void> {
+  let next = 0;
+  return new Promise<void>((resolve) => {
+    const step = () =>
+      whenIdle(() => {
+        const picked: (() => Promise<unknown>)[] = [];
+        // Taken from the list as it stands now: screens that arrived meanwhile add their openers.
+        while (next < loaders.length && picked.length < size) {
+          const l = loaders[next++];
+          if (!begun.has(l)) picked.push(l);
+        }
+        if (picked.length === 0) {
+          idlePassDone = true;
+          resolve();
+          return;
+        }
+        for (const l of picked) begun.add(l);
+        void Promise.all(picked.map((l) => quietly(l()))).then(step);
+      });
+    step();
+  });
 }

@@ -3,7 +3,7 @@ import { nav } from '../../../routes/navigation';
 import { preferencesStorageKey, SharedPreferences } from '../../../platform/preferences';
 import { registry } from '../../../platform/registry';
 import { AppRoutes } from '../../../routes/app_routes';
-import { SplashController } from './splash_controller';
+import { SplashController, splashDestination } from './splash_controller';
 
 function store(flags: Record<string, boolean>) {
   localStorage.setItem(preferencesStorageKey, JSON.stringify(flags));
@@ -51,6 +51,8 @@ describe('SplashController', () => {
 
     await vi.advanceTimersByTimeAsync(10_000);
     expect(pushes).toHaveLength(1);
+    // What the app fetches first while the splash shows.
+    await expect(splashDestination()).resolves.toBe(route);
   });
 
   it('reads the flags only after the first 3 s', async () => {
