@@ -1,5 +1,5 @@
 import { ImageConstant } from '../core/utils/image_constant';
-import { getPadding, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getPadding, getVerticalSize } from '../core/utils/size_utils';
 import type { OutlineInputBorder } from '../platform/input_decoration';
 import { useRx } from '../platform/reactive';
 import { tr } from '../platform/translations';
@@ -31,7 +31,7 @@ const at = (top: number) => ({ left: 0, top: getVerticalSize(top), right: 0, bot
 export function AddressFormFields({ controller, stateHint, phoneLabel, buttonText, onTapButton, laterLabelStyle, phoneBorder }: AddressFormFieldsProps) {
   const states = useRx(controller.model.value.stateList);
   const countries = useRx(controller.model.value.countryList);
-  const arrow = <CustomImageView svgPath={ImageConstant.imgArrowdownBlack900} height={getSize(24)} width={getSize(24)} />;
+  const arrow = <CustomImageView svgPath={ImageConstant.imgArrowdownBlack900} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />;
   return (
     <>
       <CustomFloatingTextField
@@ -101,8 +101,8 @@ export function AddressFormFields({ controller, stateHint, phoneLabel, buttonTex
       />
       <CustomElevatedButton
         text={buttonText}
-        height={getVerticalSize(56)}
-        margin={at(30)}
+        height="calc(56px * var(--uv))"
+        margin="calc(30px * var(--uv)) 0 0 0"
         buttonStyle={CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onTapButton}

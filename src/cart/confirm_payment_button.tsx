@@ -1,4 +1,3 @@
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { nav } from '../routes/navigation';
 import { RouteNames } from '../routes/route_names';
 import { tr } from '../platform/translations';
@@ -12,8 +11,8 @@ export function ConfirmPaymentButton({ bottom }: { bottom: number }) {
   return (
     <CustomElevatedButton
       text={tr('lbl_confirm_payment')}
-      height={getVerticalSize(56)}
-      margin={{ left: getHorizontalSize(20), top: getVerticalSize(8), right: getHorizontalSize(12), bottom: getVerticalSize(bottom) }}
+      height="calc(56px * var(--uv))"
+      margin={`calc(8px * var(--uv)) calc(12px * var(--u)) calc(${bottom}px * var(--uv)) calc(20px * var(--u))`}
       buttonStyle={CustomButtonStyles.fillPrimary}
       onTap={onTapConfirmPayment}
       testId="confirm-payment"

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getSize } from '../core/utils/size_utils';
 import { useRx } from '../platform/reactive';
 import { SafeArea } from '../platform/safe_area';
 import { HorizontalStepper } from '../platform/stepper';
 import { tr } from '../platform/translations';
+import { text } from '../theme/text_classes';
 import { appTheme, theme } from '../theme/theme_helper';
 import { AppbarTitle } from '../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../widgets/app_bar/custom_app_bar';
@@ -18,13 +19,13 @@ import styles from './payment_address_step.module.css';
 function StepIcon({ svgPath }: { svgPath: string }) {
   return (
     <span className={styles['step-icon']}>
-      <CustomImageView svgPath={svgPath} height={getSize(20)} width={getSize(20)} />
+      <CustomImageView svgPath={svgPath} height="calc(20px * var(--ut))" width="calc(20px * var(--ut))" />
     </span>
   );
 }
 
 function StepperStrip() {
-  const title = (text: string) => <span style={theme.textTheme.bodyMedium.toCss()}>{text}</span>;
+  const title = (s: string) => <span className={text.bodyMedium}>{s}</span>;
   return (
     <div className={styles['stepper-strip']}>
       <HorizontalStepper
@@ -69,7 +70,7 @@ export function PaymentAddressStep({ controller, addressCard, buttonBottom, test
     <SafeArea background={appTheme.gray10002.css}>
       <div data-testid={testId} className={styles['step-column']}>
         <div className={styles['step-bar']}>
-          <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
+          <CustomAppBar height="calc(73px * var(--uv))" style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
         </div>
         <div className={styles['step-scroll']}>
           <StepperStrip />

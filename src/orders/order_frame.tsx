@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getSize, getVerticalSize } from '../core/utils/size_utils';
 import { RatingBar } from '../platform/rating_bar';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomImageView } from '../widgets/custom_image_view';
 import { backAndAllowPop } from '../routes/navigation';
 import { useBackHandler } from '../platform/navigator_view';
@@ -10,13 +9,14 @@ import { SafeArea } from '../platform/safe_area';
 import { appTheme } from '../theme/theme_helper';
 import { BackTitleAppBar } from '../widgets/app_bar/back_title_app_bar';
 import { Style } from '../widgets/app_bar/custom_app_bar';
+import styles from './order_frame.module.css';
 
 /** The frame of the order screens: white status bar, grey ground, the bar with its back arrow; back pops. */
 export function OrderFrame({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   useBackHandler(backAndAllowPop);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <div data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid={testId} className={styles['order-frame']}>
         <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={title} />
         {children}
       </div>
@@ -26,10 +26,9 @@ export function OrderFrame({ title, children, testId }: { title: string; childre
 
 /** The ordered item's picture on its grey rounded box. */
 export function OrderItemPicture() {
-  const box = getSize(95);
   return (
-    <div style={{ width: box, height: box, flexShrink: 0, ...AppDecoration.fillGray.toCss(), borderRadius: BorderRadiusStyle.roundedBorder16.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} width={getHorizontalSize(51)} height={getVerticalSize(75)} fit="contain" />
+    <div className={styles['order-picture']}>
+      <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} width="calc(51px * var(--u))" height="calc(75px * var(--uv))" fit="contain" />
     </div>
   );
 }

@@ -54,6 +54,28 @@ describe('CodeField', () => {
     expect(shown()).toBe('6|5|4|3|2|1');
   });
 
+  it('draws a text style that has a class by that class, the error look’s while a message stands unfocused', () => {
+    const classed: CodeCellLook = { ...look, textStyle: new TextStyle({ fontSize: 24 }, 'ts-cell') };
+    const classedError: CodeCellLook = { ...errorLook, textStyle: new TextStyle({ fontSize: 16 }, 'ts-cell-error') };
+    const form = new FormState();
+    render(
+      <Form formKey={form}>
+        <CodeField length={6} look={classed} errorLook={classedError} validator={check} errorTextStyle={new TextStyle({ fontSize: 15 }, 'ts-message')} ariaLabel="code" />
+      </Form>,
+    );
+    const cell = () => document.querySelector<HTMLElement>('[data-cell="0"]')!;
+    expect(cell()).toHaveClass('ts-cell');
+    expect(cell().style.fontSize).toBe('');
+
+    act(() => void form.validate());
+    expect(cell()).toHaveClass('ts-cell-error');
+    expect(cell()).not.toHaveClass('ts-cell');
+    expect(screen.getByText('Please enter valid code')).toHaveClass('ts-message');
+
+    act(() => screen.getByLabelText('code').focus());
+    expect(cell()).toHaveClass('ts-cell');
+  });
+
   it('checks with the form: empty cells show the message in the error look while unfocused; a digit passes', () => {
     const { form, input, cells } = setup();
     let ok = true;

@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Color } from './color';
-import type { TextStyle } from './text_style';
+import { textProps, type TextStyle } from './text_style';
 import { useForm, type FieldValidator } from './form';
 import { useTextController, type TextEditingController } from './text_controller';
 import { FOCUS_FIELD_ATTR, handleActionKey } from './text_input';
@@ -48,6 +48,7 @@ export interface CodeFieldProps {
   testId?: string;
 }
 
+const classes = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 const digitsOnly = (s: string) => s.replace(/\D+/g, '');
 const noBreaks = (s: string) => s.replace(/[\r\n\t]+/g, '');
 
@@ -72,7 +73,6 @@ function cellCss(look: CodeCellLook, ms: number, curve: string): CSSProperties {
     border: `${look.borderWidth ?? 1}px solid ${look.borderColor.css}`,
     borderRadius: look.borderRadius,
     background: look.fillColor ? look.fillColor.css : 'transparent',
-    ...look.textStyle?.toCss(),
     transition: `border-color ${t}, background-color ${t}, color ${t}, font-size ${t}`,
   };
 }
@@ -160,6 +160,10 @@ export function CodeField({
   const showError = message !== null && !focused;
   const current = showError && errorLook ? errorLook : look;
   const chars = Array.from(text).slice(0, length);
+  const cellText = textProps(current.textStyle);
+  const cellClass = classes(styles['cf-cell'], cellText.className);
+  const cellStyle = { ...cellCss(current, animationMs, curve), ...cellText.style };
+  const messageText = textProps(errorTextStyle);
   const caretAt = focused && chars.length < length ? chars.length : -1;
 
   const vars = {
@@ -172,7 +176,7 @@ export function CodeField({
     <div className={styles.cf} style={vars}>
       <div className={styles['cf-row']}>
         {Array.from({ length }, (_, i) => (
-          <div key={i} className={styles['cf-cell']} style={cellCss(current, animationMs, curve)} aria-hidden="true" data-cell={i}>
+          <div key={i} className={cellClass} style={cellStyle} aria-hidden="true" data-cell={i}>
             {chars[i] !== undefined && (
               <span key={chars[i]} className={styles['cf-char']} data-char="">
                 {chars[i]}
@@ -216,7 +220,7 @@ export function CodeField({
         />
       </div>
       {message !== null && (
-        <div id={`${id}-msg`} className={styles['cf-message']} style={errorTextStyle?.toCss()}>
+        <div id={`${id}-msg`} className={classes(styles['cf-message'], messageText.className)} style={messageText.style}>
           {message}
         </div>
       )}

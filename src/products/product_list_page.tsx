@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { useMediaQuery } from '../core/utils/size_utils';
 import { nav, onTapBack, type BackHandler } from '../routes/navigation';
 import { useBackHandler } from '../platform/navigator_view';
 import { SafeArea } from '../platform/safe_area';
@@ -12,7 +11,7 @@ import { CustomAppBar, Style } from '../widgets/app_bar/custom_app_bar';
 import styles from './product_grid.module.css';
 import type { ProductRecord } from './productdetails_item_model';
 import { useProductList, type ProductListController } from './product_list_controller';
-import { onTapProductDetail, product_formate, productCardVars, productGridColumns, productHeart } from './productdetails_item_widget';
+import { onTapProductDetail, product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
 import { RouteNames } from '../routes/route_names';
 
 export function onTapFilter(): void {
@@ -80,10 +79,7 @@ export interface ProductGridProps {
 
 /** Two columns of product cards (one for a single product), each 292 units high. */
 export function ProductGrid({ products, onTapHeart, rowGap, animate }: ProductGridProps) {
-  // The cards' text styles are still sized in script.
-  useMediaQuery();
   const vars = {
-    ...productCardVars(),
     '--grid-columns': productGridColumns(products.length),
     '--grid-row-gap': `calc(${rowGap}px * var(--u))`,
   } as CSSProperties;

@@ -1,13 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { mediaQueryData } from '../core/utils/size_utils';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize } from '../core/utils/size_utils';
 import { nav } from '../routes/navigation';
 import { InkWell } from '../platform/ink';
 import { tr } from '../platform/translations';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
-import { textVars } from '../theme/text_style';
+import { text } from '../theme/text_classes';
+import { appTheme } from '../theme/theme_helper';
 import styles from './product_card.module.css';
 import { CustomImageView } from '../widgets/custom_image_view';
 import type { ProductRecord } from './productdetails_item_model';
@@ -60,36 +57,20 @@ export function productHeart(product: ProductRecord, unselectedImage: string, on
   );
 }
 
-let varsFor: { metrics: unknown; vars: CSSProperties } | null = null;
+const noVars: CSSProperties = Object.freeze({});
 
-/**
- * What the cards' static rules read: colours and text styles as custom properties. A grid of
- * cards sets them once; they change only with the screen metrics.
- */
+/** Nothing to set: the cards take their colours and text styles from their own sheet. Kept for the grids that spread it. */
 export function productCardVars(): CSSProperties {
-  const metrics = mediaQueryData.value;
-  if (varsFor?.metrics === metrics) return varsFor.vars;
-  const vars = {
-    '--pc-white': appTheme.white.css,
-    '--pc-line': appTheme.black20.css,
-    '--pc-rec': appTheme.buttonColor.css,
-    '--pc-sale': theme.colorScheme.primary.css,
-    '--pc-strike': appTheme.gray600.css,
-    ...textVars('pcb', CustomTextStyles.txtSFProDisplayRegular12Gray10001),
-    ...textVars('pcr', CustomTextStyles.txtBody.copyWith({ fontSize: getSize(12), color: appTheme.black900 })),
-    ...textVars('pct', theme.textTheme.bodyLarge.copyWith({ fontWeight: 700 })),
-    ...textVars('pcg', CustomTextStyles.bodyMediumGray600),
-    ...textVars('pcd', CustomTextStyles.bodyMediumGreen700),
-    ...textVars('pcs', theme.textTheme.titleSmall),
-  } as CSSProperties;
-  varsFor = { metrics, vars };
-  return vars;
+  return noVars;
 }
+
+const badgeClass = `${text.txtSFProDisplayRegular12Gray10001} ${styles['pc-badge']}`;
+const rateClass = `${text.txtBody} ${styles['pc-rate']}`;
 
 /**
  * One product as a card: picture with badge and heart, rating, title, struck regular price with
  * the discount, and the sell price. A tap anywhere but the heart runs `onTap`. Drawn by static
- * rules: the grid around it sets productCardVars().
+ * rules only.
  */
 export function product_formate(product: ProductRecord, onTap: (() => void) | null | undefined, heart: ReactNode): ReactNode {
   const badge = productBadge(product);
@@ -97,13 +78,13 @@ export function product_formate(product: ProductRecord, onTap: (() => void) | nu
     <InkWell onTap={onTap ?? undefined} absorb coverLabel={product.title} testId="product-card" className={styles.pc}>
       <div className={styles['pc-picture']}>
         <div className={styles['pc-picture-box']}>
-          <CustomImageView imagePath={product.image} height="100%" width="100%" radius={getHorizontalSize(12)} />
+          <CustomImageView imagePath={product.image} height="100%" width="100%" />
         </div>
         <div className={styles['pc-top']}>
           {badge === 'Recommended' ? (
-            <span className={`${styles['pc-badge']} ${styles['pc-badge-rec']}`}>Recommended</span>
+            <span className={`${badgeClass} ${styles['pc-badge-rec']}`}>Recommended</span>
           ) : badge === 'SALE' ? (
-            <span className={`${styles['pc-badge']} ${styles['pc-badge-sale']}`}>SALE</span>
+            <span className={`${badgeClass} ${styles['pc-badge-sale']}`}>SALE</span>
           ) : (
             <span />
           )}
@@ -114,27 +95,27 @@ export function product_formate(product: ProductRecord, onTap: (() => void) | nu
         {showsRating(product) ? (
           <div data-testid="rating-row" className={styles['pc-rating']}>
             <CustomImageView svgPath={ImageConstant.imgStar} color={appTheme.amber500} height="calc(12px * var(--ut))" width="calc(12px * var(--ut))" />
-            <span className={`${styles['pc-rate']} ${styles['pc-rate-value']}`}>{product.rate}</span>
-            <span className={`${styles['pc-rate']} ${styles['pc-rate-count']}`}>{tr('lbl_7')}</span>
+            <span className={`${rateClass} ${styles['pc-rate-value']}`}>{product.rate}</span>
+            <span className={`${rateClass} ${styles['pc-rate-count']}`}>{tr('lbl_7')}</span>
           </div>
         ) : (
           <div data-testid="rating-gap" className={styles['pc-rating-gap']} />
         )}
-        <div data-testid="product-title" className={styles['pc-title']}>
+        <div data-testid="product-title" className={`${text.bodyLarge} ${styles['pc-title']}`}>
           {product.title}
         </div>
         <div className={styles['pc-prices']}>
           <div className={styles['pc-regular-box']}>
-            <span data-testid="regular-price" className={styles['pc-regular']}>
+            <span data-testid="regular-price" className={`${text.bodyMediumGray600} ${styles['pc-regular']}`}>
               {product.regulerPrice}
             </span>
             <div data-testid="strike-line" className={styles['pc-strike']} />
           </div>
-          <span data-testid="discount" className={styles['pc-discount']}>
+          <span data-testid="discount" className={`${text.bodyMediumGreen700} ${styles['pc-discount']}`}>
             {discountText(product)}
           </span>
         </div>
-        <div data-testid="sell-price" className={styles['pc-sell']}>
+        <div data-testid="sell-price" className={`${text.titleSmall} ${styles['pc-sell']}`}>
           {product.sellprice}
         </div>
       </div>

@@ -4,15 +4,16 @@ import { InkWell } from '../../../platform/ink';
 import { nav } from '../../../routes/navigation';
 import { useTextController, type TextEditingController } from '../../../platform/text_controller';
 import { TextFormField } from '../../../platform/text_field';
-import type { TextStyle } from '../../../theme/text_style';
+import { textProps, type TextStyle } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { ImageConstant } from '../image_constant';
-import { getHorizontalSize, getSize, insetsCss, type Insets } from '../size_utils';
+import { getSize, insetsCss, type Insets } from '../size_utils';
 import { CountryPickerDialog } from './country_picker_dialog';
 import type { Country } from './countries';
 import { PhoneFieldLogic, type PhoneValidator } from './phone_field_logic';
 import { dialCode, pickerNameKey, startCountryIsoCode, type PhoneNumber } from './phone_number';
+import styles from './intl_phone_field.module.css';
 
 export const IconPosition = { trailing: 'trailing' } as const;
 export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
@@ -79,37 +80,28 @@ export function IntlPhoneField({
   );
   const { country } = useSyncExternalStore(logic.subscribe, logic.getSnapshot, logic.getSnapshot);
 
+  // The text is centred in the field's height, so the resting label sits on its line; the text
+  // field places the label from these numbers, so they stay in script.
   const height = getSize(61);
-  // The text is centred in the field's height, so the resting label sits on its line.
   const textLine = (textStyle?.fontSize ?? 16) * (textStyle?.height ?? 1.2);
   const padding = decoration.contentPadding ?? { left: 0, top: 0, right: 0, bottom: 0 };
   const centred = Math.max(0, (height - textLine) / 2);
   const margin = dialButtonMargin ?? { left: 0, top: 0, right: 0, bottom: 0 };
+  const code = textProps(dialCodeStyle);
   const dialButton = (
-    <div
-      style={{
-        margin: insetsCss(margin),
-        height: height - margin.top - margin.bottom,
-        boxSizing: 'border-box',
-        display: 'flex',
-        ...dialButtonDecoration,
-      }}
-    >
+    <div className={styles['dial-box']} style={{ margin: insetsCss(margin), height: height - margin.top - margin.bottom, ...dialButtonDecoration }}>
       <InkWell
         onTap={() => openCountryPicker(logic.selectedCountry, logic.table, (picked) => void logic.pickCountry(picked))}
         label={`Country code ${dialCode(country)}`}
         testId={testId ? `${testId}-dial` : undefined}
-        style={{ display: 'flex', alignItems: 'center', padding: 0 }}
+        className={styles['dial-button']}
       >
-        <span style={{ ...dialCodeStyle?.toCss(), whiteSpace: 'nowrap' }}>{dialCode(country)}</span>
-        <span style={{ width: 4, flex: 'none' }} />
-        <CustomImageView
-          svgPath={ImageConstant.imgdropDownIcon}
-          height={getSize(24)}
-          width={getSize(24)}
-          margin={{ left: getHorizontalSize(16), top: 0, right: 0, bottom: 0 }}
-        />
-        <span style={{ width: 8, flex: 'none' }} />
+        <span className={code.className ? `${code.className} ${styles['dial-code']}` : styles['dial-code']} style={code.style}>
+          {dialCode(country)}
+        </span>
+        <span className={styles['dial-gap']} />
+        <CustomImageView svgPath={ImageConstant.imgdropDownIcon} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
+        <span className={styles['dial-end']} />
       </InkWell>
     </div>
   );

@@ -38,7 +38,7 @@ export function phone_number_field(controller: TextEditingController, validator:
       onChanged={logCompleteNumber}
       decoration={decoration}
       textStyle={theme.textTheme.bodyLarge}
-      dialCodeStyle={new TextStyle({ fontFamily: 'SF Pro Display', fontSize: getSize(16), fontWeight: 400, color: gray() })}
+      dialCodeStyle={CustomTextStyles.txSubtitle16width400gray700}
       dialButtonDecoration={{ borderRight: new BorderSide(appTheme.gray300, 1).css }}
       dialButtonMargin={{ left: 16, top: 12, right: 14, bottom: 12 }}
       testId="phone-field"
