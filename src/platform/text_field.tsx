@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from './color';
-import { TextStyle } from './text_style';
+import { textProps, type TextStyle } from './text_style';
 import { insetsCss, type Insets } from './insets';
 import { useFormField, type FieldValidator } from './form';
 import { constraintsCss, resolveBorder, type BoxConstraints, type InputDecoration } from './input_decoration';
@@ -120,11 +120,16 @@ export function TextFormField({
   const floated = Boolean(label) && (isFocused || text.length > 0);
   const hintShown = text.length === 0 && (!label || isFocused);
 
+  // Line heights and the label's place are worked out from the styles' numbers; the texts
+  // themselves take their styles' classes.
   const textLine = lineHeightOf(style);
+  const typed = textProps(style);
   const restStyle = d.labelStyle ?? d.hintStyle ?? style;
   const floatStyle = d.floatingLabelStyle ?? restStyle;
   const labelStyle = floated ? floatStyle : restStyle;
   const labelLine = lineHeightOf(labelStyle);
+  const labelText = textProps(labelStyle);
+  const errorText = textProps(d.errorStyle);
   const restX = areaLeft + pad.left;
   const restY = pad.top + (textLine - lineHeightOf(restStyle)) / 2;
   const labelTransform = floated ? `translate(16px, ${0.5 - labelLine / 2}px)` : `translate(${restX}px, ${restY}px)`;
@@ -180,9 +185,9 @@ export function TextFormField({
         {label && (
           <label
             htmlFor={id}
-            className={styles['tf-label']}
+            className={labelText.className ? `${styles['tf-label']} ${labelText.className}` : styles['tf-label']}
             style={{
-              ...labelStyle?.toCss(),
+              ...labelText.style,
               lineHeight: `${labelLine}px`,
               transform: labelTransform,
               maxWidth: `calc(100% - ${restX + pad.right}px)`,
@@ -198,7 +203,7 @@ export function TextFormField({
             ref={inputRef}
             {...lines}
             id={id}
-            className={maxLines > 1 ? `${styles['tf-input']} ${styles['tf-lines']}` : styles['tf-input']}
+            className={[styles['tf-input'], maxLines > 1 && styles['tf-lines'], typed.className].filter(Boolean).join(' ')}
             data-hint-hidden={hintShown ? undefined : true}
             {...{ [FOCUS_FIELD_ATTR]: '' }}
             {...attrs}
@@ -211,7 +216,7 @@ export function TextFormField({
             aria-describedby={hasError ? `${id}-msg` : undefined}
             disabled={!enabled}
             autoFocus={autoFocus}
-            style={{ ...style?.toCss(), lineHeight: `${textLine}px`, height: textLine * maxLines, caretColor: cursorColor?.css }}
+            style={{ ...typed.style, lineHeight: `${textLine}px`, height: textLine * maxLines, caretColor: cursorColor?.css }}
             onChange={(e) => {
               c.text = e.target.value;
               onChanged?.(e.target.value);
@@ -232,7 +237,11 @@ export function TextFormField({
         {d.suffixIcon !== undefined && <Side constraints={d.suffixIconConstraints}>{d.suffixIcon}</Side>}
       </div>
       {hasError && (
-        <div id={`${id}-msg`} className={styles['tf-error']} data-tf="error" style={{ ...d.errorStyle?.toCss(), paddingLeft: errorIndent ?? restX, paddingRight: pad.right }}>
+        <div
+          id={`${id}-msg`}
+          className={errorText.className ? `${styles['tf-error']} ${errorText.className}` : styles['tf-error']}
+          data-tf="error"
+          style={{ ...errorText.style, paddingLeft: errorIndent ?? restX, paddingRight: pad.right }}>
           {message}
         </div>
       )}

@@ -6,6 +6,7 @@ import type { TextInputAction, TextInputType } from '../platform/text_input';
 import { setScreen } from '../theme/test_metrics';
 import { CustomFloatingTextField, FloatingTextFormFieldStyleHelper, type CustomFloatingTextFieldProps } from './custom_floating_text_field';
 import styles from './custom_floating_text_field.module.css';
+import { text } from '../theme/text_classes';
 
 const margin = { left: 20, top: 10, right: 20, bottom: 0 };
 const colours = { gray300: 'rgb(219, 219, 219)', black30: 'rgb(192, 192, 192)', primary: 'rgb(206, 140, 106)', red: 'rgb(255, 61, 61)' };
@@ -66,12 +67,13 @@ describe('CustomFloatingTextField label and text', () => {
     const f = field();
     const label = screen.getByText('Email', { selector: 'label' });
     expect(f.root).not.toHaveAttribute('data-floated');
-    expect(label).toHaveStyle({ color: 'rgb(105, 105, 105)', fontSize: '16px' });
+    expect(label).toHaveClass(text.bodyHintStyle);
     expect(f.input).toHaveAttribute('data-hint-hidden');
 
     await user.click(f.input);
     expect(f.root).toHaveAttribute('data-floated');
-    expect(label).toHaveStyle({ color: 'rgb(0, 0, 0)', fontSize: '14px' });
+    expect(label).toHaveClass(text.bodyMedium);
+    expect(label).not.toHaveClass(text.bodyHintStyle);
     expect(f.input).not.toHaveAttribute('data-hint-hidden');
     expect(f.input).toHaveAttribute('placeholder', 'Your email');
 

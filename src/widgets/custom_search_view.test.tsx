@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '../platform/text_controller';
 import { setScreen } from '../theme/test_metrics';
 import { CustomSearchView } from './custom_search_view';
+import { text } from '../theme/text_classes';
 
 beforeEach(() => setScreen(414, 852));
 
@@ -43,7 +44,7 @@ describe('CustomSearchView', () => {
     const root = input.closest('[data-tf="field"]') as HTMLElement;
     expect((root.querySelector('[data-tf="box"]') as HTMLElement).style.background).toBe('rgb(248, 248, 248)');
     expect(root.querySelector('fieldset')!.style.borderWidth).toBe('0px');
-    expect(input).toHaveStyle({ color: 'rgb(105, 105, 105)', fontSize: '16px' });
+    expect(input).toHaveClass(text.bodyLargeGray700);
     expect(input.closest('[data-tf="area"]')).toHaveStyle({ padding: '18px 18px 18px 0px' });
   });
 });

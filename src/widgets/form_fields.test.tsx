@@ -5,6 +5,7 @@ import { setScreen } from '../theme/test_metrics';
 import { CustomFloatingTextField } from './custom_floating_text_field';
 import { Form, FormState, useFormField, useFormKey } from '../platform/form';
 import { TextEditingController } from '../platform/text_controller';
+import { text } from '../theme/text_classes';
 
 const margin = { left: 0, top: 0, right: 0, bottom: 0 };
 const outlineOf = (testId: string) => screen.getByTestId(testId).closest('[data-tf="field"]')!.querySelector('fieldset')!;
@@ -43,7 +44,7 @@ describe('form check', () => {
     expect(ok).toBe(false);
     expect(validator).toHaveBeenCalledWith('jane');
     const msg = screen.getByText('Please enter valid email');
-    expect(msg).toHaveStyle({ color: 'rgb(255, 62, 62)', fontSize: '16px' });
+    expect(msg).toHaveClass(text.bodyErrorStyle);
     expect(outlineOf('a')).toHaveStyle({ borderColor: red });
     expect(screen.getByTestId('a')).toHaveAttribute('aria-invalid', 'true');
 
