@@ -73,6 +73,8 @@ test('back runs the top page handler; a refusing handler keeps the page; the app
 
 test('an unknown route name opens nothing', async ({ page }) => {
   await page.goto(harness);
+  // The harness publishes `nav` before it draws the first page.
+  await expect(page.getByTestId('page_a')).toBeVisible();
   await page.evaluate(() => {
     const n = (window as unknown as { nav: { toNamed(n: string): unknown } }).nav;
     for (const name of ['/PAGE_A', '/page_b/', 'page_b', '/nowhere']) n.toNamed(name);
