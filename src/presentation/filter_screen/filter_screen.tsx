@@ -32,14 +32,13 @@ export function FilterScreen() {
   useMediaQuery();
   useBackHandler(backAndRefusePop);
   useScreenController(() => new FilterController());
-  const [rangeValues, setRangeValues] = useState(() => new KdRangeValues(40, 80));
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <FilterAppBar />
       <div className={styles['filter-body']} data-testid="filter-screen">
         <div className={styles['filter-scroll']} data-testid="filter-scroll" >
           <SortSection />
-          <PriceSection values={rangeValues} onChanged={setRangeValues} />
+          <PriceSection />
           <TagsSection />
         </div>
         <ButtonBar />
@@ -115,7 +114,9 @@ function sliderThemeFor(metrics: ScreenMetrics): RangeSliderThemeData {
   return themeCache.theme;
 }
 
-const PriceSection = memo(function PriceSection({ values, onChanged }: { values: KdRangeValues; onChanged: (v: KdRangeValues) => void }) {
+// The price range lives here rather than in the screen, so a drag re-renders this section alone.
+const PriceSection = memo(function PriceSection() {
+  const [values, onChanged] = useState(() => new KdRangeValues(40, 80));
   const sliderTheme = sliderThemeFor(useMediaQuery());
   return (
     <section className={`${styles['filter-section']} ${styles['filter-price']}`} data-testid="filter-price-section">

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { translations } from '../../../../platform/translations';
 import { Color } from '../../../../theme/color';
 import { theme as generalTheme } from '../../../../theme/theme_helper';
@@ -51,10 +52,13 @@ export function KdRangeSlider({ values, onChanged, outsideRangeColor, tooltipTex
     },
     [],
   );
+  // A touch's pair is rendered before the frame it arrived in is painted: left to the scheduler,
+  // the caller's update lands a frame or two after the finger.
+  const reportNow = useMemo(() => (pair: KdRangeValues) => flushSync(() => report(pair)), [report]);
 
   const inputs: SliderInputs = {
     values,
-    onChanged: onChanged ? report : null,
+    onChanged: onChanged ? reportNow : null,
     theme: resolved,
     inversed: rtl,
     locale: localeTag(),
