@@ -40,7 +40,9 @@ export default async function sliderDragMeasures({ browser, base }) {
       // that frame has been rendered.
       w.__pending = [];
       w.__latencies = [];
-      addEventListener('pointermove', (e) => w.__pending.push(e.timeStamp), { capture: true, passive: true });
+      // From the event's time stamp (the touch reaching the browser) and from its dispatch (the
+      // page's main thread taking it up, at the start of a frame).
+      addEventListener('pointermove', (e) => w.__pending.push([e.timeStamp, performance.now()]), { capture: true, passive: true });
       const host = document.querySelector(sel);
       new MutationObserver((records) => {
         if (!records.some((r) => r.oldValue !== host.getAttribute(r.attributeName)) || !w.__pending.length) return;
@@ -49,7 +51,7 @@ export default async function sliderDragMeasures({ browser, base }) {
         const mc = new MessageChannel();
         mc.port1.onmessage = () => {
           const t = performance.now();
-          for (const m of moves) w.__latencies.push(t - m);
+          for (const [stamp, taken] of moves) w.__latencies.push([t - stamp, t - taken]);
         };
         mc.port2.postMessage(0);
       }).observe(host, { attributes: true, attributeFilter: ['data-start-x', 'data-end-x'], attributeOldValue: true });
@@ -89,10 +91,13 @@ export default async function sliderDragMeasures({ browser, base }) {
     console.log(
       `filter slider thumb dragged 2 s (${moves} moves): ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms, ${styles} style recalcs, ${layouts} layouts (4x CPU slow-down; aim: none)`,
     );
-    const sorted = [...latencies].sort((a, b) => a - b);
-    const at = (q) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : null);
+    const figures = (i) => {
+      const sorted = latencies.map((l) => l[i]).sort((a, b) => a - b);
+      const at = (q) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : null);
+      return `median ${ms(at(0.5))}, 90th percentile ${ms(at(0.9))}, longest ${ms(at(1))}`;
+    };
     console.log(
-      `filter slider pointermove to the end of the frame that shows it: median ${ms(at(0.5))}, 90th percentile ${ms(at(0.9))}, longest ${ms(at(1))} (${sorted.length} moves, 4x CPU slow-down; aim: at most 17 ms)`,
+      `filter slider pointermove to the end of the frame that shows it: ${figures(0)} from the event's time stamp; ${figures(1)} from its dispatch (${latencies.length} moves, 4x CPU slow-down; aim: at most 17 ms)`,
     );
   } finally {
     await context.close();
