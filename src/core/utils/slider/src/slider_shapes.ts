@@ -194,6 +194,8 @@ export const KdPaddleTooltipShape = {
     outlined: boolean,
     background: Color,
   ): void {
+    // Set before save(): restore() would otherwise put back the font of before, unknown to setFont.
+    setFont(ctx, cssFont(theme.tooltipTextStyle));
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(scale, scale);
@@ -219,7 +221,6 @@ export const KdPaddleTooltipShape = {
       ctx.fillStyle = css(background);
       ctx.fill();
     } else at = paddleTextAt(box, text.width, text.height, theme.thumbRadius);
-    setFont(ctx, cssFont(theme.tooltipTextStyle));
     ctx.fillStyle = css(theme.tooltipTextStyle.color ?? background);
     ctx.textBaseline = 'alphabetic';
     ctx.fillText(text.text, at[0], at[1] + text.ascent);
