@@ -4,7 +4,7 @@ import { KdRangeSlider, localeTag } from '../../core/utils/slider/src/kd_range_s
 import { KdRangeValues } from '../../core/utils/slider/src/range_values';
 import { compactPrice } from '../../core/utils/slider/src/slider_math';
 import { KdRangeSliderTheme, transparent, type RangeSliderThemeData } from '../../core/utils/slider/src/slider_theme';
-import { getFontSize, getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound, useScreenController } from '../../platform/reactive';
@@ -59,7 +59,7 @@ const FilterAppBar = memo(function FilterAppBar() {
           svgPath={ImageConstant.imgArrowleft}
           height={getVerticalSize(24)}
           width={getHorizontalSize(26)}
-          margin={getMarginOrPadding({ left: 16, top: 29, bottom: 28 })}
+          className={styles['filter-back']}
           onTap={onTapBack}
           label="Back"
           testId="filter-back"
