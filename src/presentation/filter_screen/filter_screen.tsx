@@ -106,7 +106,7 @@ function sliderThemeFor(metrics: ScreenMetrics): RangeSliderThemeData {
         thumbColor: appTheme.buttonColor,
         thumbStrokeColor: appTheme.secondaryColor,
         tooltipBackgroundColor: transparent,
-        // Drawn on the canvas: its size is taken at this frame size, as the track's are.
+        // Drawn on the canvas, so sized here: the style's design size 17 at this frame size.
         tooltipTextStyle: CustomTextStyles.txtBodygray.copyWith({ fontSize: getFontSize(17) }),
       },
     };
