@@ -1,7 +1,10 @@
+import { ms } from '../lib.mjs';
+
 // ---- Filter price slider: frames while a thumb is dragged ----
 // Opens the filter screen from the top-picks list, slows the CPU four times and drags the end
-// thumb back and forth with a real touch point for 2 s, counting frames over 16.7 ms and the
-// layouts the drag caused (a move should repaint the slider alone and lay out nothing).
+// thumb back and forth with a real touch point for 2 s, counting frames over 16.7 ms, the time
+// from each pointermove to the end of the frame that first shows its value, and the style recalcs
+// and layouts the drag caused (a move should repaint the slider alone and lay out nothing).
 export default async function sliderDragMeasures({ browser, base }) {
   const store = JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false });
   const context = await browser.newContext({ viewport: { width: 414, height: 852 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
@@ -31,8 +34,27 @@ export default async function sliderDragMeasures({ browser, base }) {
     const endX = box.x + Number(await page.locator(sliderSel).getAttribute('data-end-x'));
     const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
 
-    await page.evaluate(() => {
+    await page.evaluate((sel) => {
       const w = window;
+      // A move's value shows in the paint that writes a new thumb place; the message runs once
+      // that frame has been rendered.
+      w.__pending = [];
+      w.__latencies = [];
+      // From the event's time stamp (the touch reaching the browser) and from its dispatch (the
+      // page's main thread taking it up, at the start of a frame).
+      addEventListener('pointermove', (e) => w.__pending.push([e.timeStamp, performance.now()]), { capture: true, passive: true });
+      const host = document.querySelector(sel);
+      new MutationObserver((records) => {
+        if (!records.some((r) => r.oldValue !== host.getAttribute(r.attributeName)) || !w.__pending.length) return;
+        const moves = w.__pending;
+        w.__pending = [];
+        const mc = new MessageChannel();
+        mc.port1.onmessage = () => {
+          const t = performance.now();
+          for (const [stamp, taken] of moves) w.__latencies.push([t - stamp, t - taken]);
+        };
+        mc.port2.postMessage(0);
+      }).observe(host, { attributes: true, attributeFilter: ['data-start-x', 'data-end-x'], attributeOldValue: true });
       w.__deltas = [];
       w.__recording = true;
       let last = 0;
@@ -42,10 +64,11 @@ export default async function sliderDragMeasures({ browser, base }) {
         if (w.__recording) requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
-    });
+    }, sliderSel);
     const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', endX);
     const layoutsBefore = await metric('LayoutCount');
+    const stylesBefore = await metric('RecalcStyleCount');
     const start = Date.now();
     let moves = 0;
     while (Date.now() - start < 2000) {
@@ -55,17 +78,26 @@ export default async function sliderDragMeasures({ browser, base }) {
       await page.waitForTimeout(8);
     }
     const layouts = (await metric('LayoutCount')) - layoutsBefore;
+    const styles = (await metric('RecalcStyleCount')) - stylesBefore;
     await touch('touchEnd', 0);
-    const deltas = await page.evaluate(() => {
+    const { deltas, latencies } = await page.evaluate(() => {
       window.__recording = false;
-      return window.__deltas;
+      return { deltas: window.__deltas, latencies: window.__latencies };
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const over = deltas.filter((d) => d > 17.7).length;
     const strict = deltas.filter((d) => d > 16.7).length;
     const longest = deltas.length ? Math.max(...deltas) : 0;
     console.log(
-      `filter slider thumb dragged 2 s (${moves} moves): ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms, ${layouts} layouts (4x CPU slow-down; aim: none)`,
+      `filter slider thumb dragged 2 s (${moves} moves): ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms, ${styles} style recalcs, ${layouts} layouts (4x CPU slow-down; aim: none)`,
+    );
+    const figures = (i) => {
+      const sorted = latencies.map((l) => l[i]).sort((a, b) => a - b);
+      const at = (q) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] : null);
+      return `median ${ms(at(0.5))}, 90th percentile ${ms(at(0.9))}, longest ${ms(at(1))}`;
+    };
+    console.log(
+      `filter slider pointermove to the end of the frame that shows it: ${figures(0)} from the event's time stamp; ${figures(1)} from its dispatch (${latencies.length} moves, 4x CPU slow-down; aim: at most 17 ms)`,
     );
   } finally {
     await context.close();

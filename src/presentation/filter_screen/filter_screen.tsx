@@ -4,7 +4,7 @@ import { KdRangeSlider, localeTag } from '../../core/utils/slider/src/kd_range_s
 import { KdRangeValues } from '../../core/utils/slider/src/range_values';
 import { compactPrice } from '../../core/utils/slider/src/slider_math';
 import { KdRangeSliderTheme, transparent, type RangeSliderThemeData } from '../../core/utils/slider/src/slider_theme';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getFontSize, getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import type { ScreenMetrics } from '../../platform/screen_metrics';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound, useScreenController } from '../../platform/reactive';
@@ -12,6 +12,7 @@ import { SafeArea } from '../../platform/safe_area';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { text } from '../../theme/text_classes';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
@@ -29,17 +30,15 @@ export function priceTooltipText(value: number): string {
 
 /** Sort options, a price range and tags; nothing is filtered. The price range starts afresh at each opening. */
 export function FilterScreen() {
-  useMediaQuery();
   useBackHandler(backAndRefusePop);
   useScreenController(() => new FilterController());
-  const [rangeValues, setRangeValues] = useState(() => new KdRangeValues(40, 80));
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <FilterAppBar />
       <div className={styles['filter-body']} data-testid="filter-screen">
         <div className={styles['filter-scroll']} data-testid="filter-scroll" >
           <SortSection />
-          <PriceSection values={rangeValues} onChanged={setRangeValues} />
+          <PriceSection />
           <TagsSection />
         </div>
         <ButtonBar />
@@ -60,7 +59,7 @@ const FilterAppBar = memo(function FilterAppBar() {
           svgPath={ImageConstant.imgArrowleft}
           height={getVerticalSize(24)}
           width={getHorizontalSize(26)}
-          margin={getMarginOrPadding({ left: 16, top: 29, bottom: 28 })}
+          className={styles['filter-back']}
           onTap={onTapBack}
           label="Back"
           testId="filter-back"
@@ -73,10 +72,9 @@ const FilterAppBar = memo(function FilterAppBar() {
 });
 
 const SortSection = memo(function SortSection() {
-  useMediaQuery();
   return (
     <section className={styles['filter-section']} data-testid="filter-sort-section">
-      <span style={CustomTextStyles.txtHeadline.toCss()}>Sort by</span>
+      <span className={text.txtHeadline}>Sort by</span>
       {(
         [
           [1, 'Top Rated'],
@@ -108,18 +106,21 @@ function sliderThemeFor(metrics: ScreenMetrics): RangeSliderThemeData {
         thumbColor: appTheme.buttonColor,
         thumbStrokeColor: appTheme.secondaryColor,
         tooltipBackgroundColor: transparent,
-        tooltipTextStyle: CustomTextStyles.txtBodygray,
+        // Drawn on the canvas, so sized here: the style's design size 17 at this frame size.
+        tooltipTextStyle: CustomTextStyles.txtBodygray.copyWith({ fontSize: getFontSize(17) }),
       },
     };
   }
   return themeCache.theme;
 }
 
-const PriceSection = memo(function PriceSection({ values, onChanged }: { values: KdRangeValues; onChanged: (v: KdRangeValues) => void }) {
+// The price range lives here rather than in the screen, so a drag re-renders this section alone.
+const PriceSection = memo(function PriceSection() {
+  const [values, onChanged] = useState(() => new KdRangeValues(40, 80));
   const sliderTheme = sliderThemeFor(useMediaQuery());
   return (
     <section className={`${styles['filter-section']} ${styles['filter-price']}`} data-testid="filter-price-section">
-      <span style={CustomTextStyles.txtHeadline.toCss()}>Pricing range</span>
+      <span className={text.txtHeadline}>Pricing range</span>
       <div className={styles['filter-slider']}>
         <KdRangeSliderTheme data={sliderTheme}>
           <KdRangeSlider
@@ -138,11 +139,10 @@ const PriceSection = memo(function PriceSection({ values, onChanged }: { values:
 });
 
 const TagsSection = memo(function TagsSection() {
-  useMediaQuery();
   const controller = useBound(FilterController, () => new FilterController());
   return (
     <section className={`${styles['filter-section']} ${styles['filter-tags-section']}`} data-testid="filter-tags-section">
-      <span style={CustomTextStyles.txtHeadline.toCss()}>Tags</span>
+      <span className={text.txtHeadline}>Tags</span>
       <FilterTags controller={controller} />
       {/* So the last tags can be scrolled clear of the button bar. */}
       <div className={styles['filter-tags-room']} />

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { translations } from '../../../../platform/translations';
 import { Color } from '../../../../theme/color';
 import { theme as generalTheme } from '../../../../theme/theme_helper';
 import type { KdRangeValues, KdThumb } from './range_values';
-import { actualHeightOf, canvasPad, RenderRangeSlider, type SliderInputs, type TooltipFormatter } from './range_slider_render';
+import { actualHeightOf, RenderRangeSlider, type SliderInputs, type TooltipFormatter } from './range_slider_render';
 import { semanticPair, semanticTexts, shownPair, sliderMax, sliderMin, sliderPair } from './slider_math';
 import { forgetMeasurements } from './slider_shapes';
 import { resolveSliderTheme, useRangeSliderTheme } from './slider_theme';
@@ -51,10 +52,13 @@ export function KdRangeSlider({ values, onChanged, outsideRangeColor, tooltipTex
     },
     [],
   );
+  // A touch's pair is rendered before the frame it arrived in is painted: left to the scheduler,
+  // the caller's update lands a frame or two after the finger.
+  const reportNow = useMemo(() => (pair: KdRangeValues) => flushSync(() => report(pair)), [report]);
 
   const inputs: SliderInputs = {
     values,
-    onChanged: onChanged ? report : null,
+    onChanged: onChanged ? reportNow : null,
     theme: resolved,
     inversed: rtl,
     locale: localeTag(),
@@ -108,50 +112,81 @@ export function KdRangeSlider({ values, onChanged, outsideRangeColor, tooltipTex
   const enabled = Boolean(onChanged);
   const shown = shownPair(values);
 
-  const step = (thumb: KdThumb, direction: 1 | -1) => {
-    const pair = semanticPair(values, thumb, direction);
-    if (pair) report(sliderPair(pair, values));
-  };
-  const onKey = (thumb: KdThumb) => (e: KeyboardEvent) => {
-    if (!enabled) return;
-    const up = rtl ? 'ArrowLeft' : 'ArrowRight';
-    const downKey = rtl ? 'ArrowRight' : 'ArrowLeft';
-    if (e.key === 'ArrowUp' || e.key === up) step(thumb, 1);
-    else if (e.key === 'ArrowDown' || e.key === downKey) step(thumb, -1);
-    else return;
-    e.preventDefault();
-  };
+  // Keys read the pair through a ref, so the node of the thumb that stands still renders nothing new.
+  const keyState = useRef({ values, enabled, rtl });
+  keyState.current = { values, enabled, rtl };
+  const onKey = useMemo(
+    () => (thumb: KdThumb, e: KeyboardEvent) => {
+      const { values: pair, enabled: on, rtl: inverted } = keyState.current;
+      if (!on) return;
+      const up = inverted ? 'ArrowLeft' : 'ArrowRight';
+      const downKey = inverted ? 'ArrowRight' : 'ArrowLeft';
+      let direction: 1 | -1;
+      if (e.key === 'ArrowUp' || e.key === up) direction = 1;
+      else if (e.key === 'ArrowDown' || e.key === downKey) direction = -1;
+      else return;
+      e.preventDefault();
+      const next = semanticPair(pair, thumb, direction);
+      if (next) report(sliderPair(next, pair));
+    },
+    [report],
+  );
 
   const node = (thumb: KdThumb) => {
     const texts = semanticTexts(values, thumb);
-    // Left half for the start in left-to-right text; the halves swap right-to-left.
-    const left = (thumb === 'start') !== rtl;
     return (
-      <div
+      <SliderNode
         key={thumb}
-        role="slider"
-        className={styles['kd-slider-node']}
-        tabIndex={enabled ? 0 : -1}
-        aria-orientation="horizontal"
-        aria-valuemin={sliderMin}
-        aria-valuemax={sliderMax}
-        aria-valuenow={shown[thumb]}
-        aria-valuetext={texts.value}
-        aria-disabled={!enabled || undefined}
-        data-thumb={thumb}
-        data-increased-value={enabled ? texts.increased : undefined}
-        data-decreased-value={enabled ? texts.decreased : undefined}
-        style={{ left: left ? 0 : '50%' }}
-        onKeyDown={onKey(thumb)}
+        thumb={thumb}
+        enabled={enabled}
+        // Left half for the start in left-to-right text; the halves swap right-to-left.
+        left={(thumb === 'start') !== rtl}
+        valueNow={shown[thumb]}
+        value={texts.value}
+        increased={texts.increased}
+        decreased={texts.decreased}
+        onKey={onKey}
       />
     );
   };
 
   return (
     <div ref={host} className={styles['kd-range-slider']} data-testid={testId} style={{ height }}>
-      <canvas ref={canvas} className={styles['kd-slider-canvas']} aria-hidden="true" style={{ left: -canvasPad.x, top: -canvasPad.top }} />
+      <canvas ref={canvas} className={styles['kd-slider-canvas']} aria-hidden="true" />
       {node('start')}
       {node('end')}
     </div>
   );
 }
+
+interface SliderNodeProps {
+  thumb: KdThumb;
+  enabled: boolean;
+  left: boolean;
+  valueNow: number;
+  value: string;
+  increased: string;
+  decreased: string;
+  onKey: (thumb: KdThumb, e: KeyboardEvent) => void;
+}
+
+/** A thumb's accessibility node over its half of the slider. */
+const SliderNode = memo(function SliderNode({ thumb, enabled, left, valueNow, value, increased, decreased, onKey }: SliderNodeProps) {
+  return (
+    <div
+      role="slider"
+      className={`${styles['kd-slider-node']} ${left ? styles['kd-slider-node-left'] : styles['kd-slider-node-right']}`}
+      tabIndex={enabled ? 0 : -1}
+      aria-orientation="horizontal"
+      aria-valuemin={sliderMin}
+      aria-valuemax={sliderMax}
+      aria-valuenow={valueNow}
+      aria-valuetext={value}
+      aria-disabled={!enabled || undefined}
+      data-thumb={thumb}
+      data-increased-value={enabled ? increased : undefined}
+      data-decreased-value={enabled ? decreased : undefined}
+      onKeyDown={(e) => onKey(thumb, e)}
+    />
+  );
+});

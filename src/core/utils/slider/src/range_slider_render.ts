@@ -105,6 +105,7 @@ export class RenderRangeSlider {
 
   attach(host: HTMLElement, canvas: HTMLCanvasElement): void {
     this.host = host;
+    this.written.clear();
     this.canvas = canvas;
     this.ctx = canvas.getContext('2d');
     this.markNeedsPaint();
@@ -310,8 +311,7 @@ export class RenderRangeSlider {
     let firstSpan: { left: number; right: number } | null = null;
     order.forEach((thumb, i) => {
       const value = valueAt(x[thumb], track);
-      const formatted = format.format(value);
-      const text = this.inputs.tooltipTextFormatterCallback ? this.inputs.tooltipTextFormatterCallback(value, formatted) : formatted;
+      const text = this.tooltipText(thumb, value, format);
       texts[thumb] = text;
       const measured = measureText(ctx, theme.tooltipTextStyle, text);
       const box = tooltipBox(measured.width, measured.height, x[thumb], this.width);
@@ -323,16 +323,42 @@ export class RenderRangeSlider {
     });
 
     // What the tests and the accessibility layer read back.
-    const host = this.host;
-    if (host) {
-      host.dataset.startX = x.start.toFixed(1);
-      host.dataset.endX = x.end.toFixed(1);
-      host.dataset.startTooltip = texts.start;
-      host.dataset.endTooltip = texts.end;
-      host.dataset.active = this.activeThumb ?? '';
-      host.dataset.pressed = String(!this.interactionDone);
-      host.dataset.thumbsCollide = String(overlapping);
+    this.mark('startX', x.start.toFixed(1));
+    this.mark('endX', x.end.toFixed(1));
+    this.mark('startTooltip', texts.start);
+    this.mark('endTooltip', texts.end);
+    this.mark('active', this.activeThumb ?? '');
+    this.mark('pressed', String(!this.interactionDone));
+    this.mark('thumbsCollide', String(overlapping));
+  }
+
+  // The thumb that stands still keeps its text: formatting a number costs more than drawing it.
+  private texts = {
+    start: { value: NaN, format: null as Intl.NumberFormat | null, callback: null as TooltipFormatter | null, text: '' },
+    end: { value: NaN, format: null as Intl.NumberFormat | null, callback: null as TooltipFormatter | null, text: '' },
+  };
+
+  private tooltipText(thumb: KdThumb, value: number, format: Intl.NumberFormat): string {
+    const kept = this.texts[thumb];
+    const callback = this.inputs.tooltipTextFormatterCallback;
+    if (kept.value !== value || kept.format !== format || kept.callback !== callback) {
+      const formatted = format.format(value);
+      kept.text = callback ? callback(value, formatted) : formatted;
+      kept.value = value;
+      kept.format = format;
+      kept.callback = callback;
     }
+    return kept.text;
+  }
+
+  // Each attribute written is a DOM change: only those that changed are written.
+  private written = new Map<string, string>();
+
+  private mark(key: string, value: string): void {
+    const host = this.host;
+    if (!host || this.written.get(key) === value) return;
+    host.dataset[key] = value;
+    this.written.set(key, value);
   }
 }
 

@@ -253,7 +253,7 @@ export function paddle(b: TooltipBox, textWidth: number, textHeight: number, thu
   const w1 = G < 0 && L > S1 ? one.k * (one.a + pi / 2) : 0;
   const w2 = G > 0 && L > S2 ? two.k * (two.a + pi / 2) : 0;
   const P1 = [N + 1.5, -anchorY - B];
-  const P2 = [E, -0.75 * H - N - anchorY - B];
+  const P2 = [E, paddleBodyY(b, R, anchorY)];
   const P3 = [B + 1.5, -R - 0.75 * B];
   return {
     path: [
@@ -267,8 +267,19 @@ export function paddle(b: TooltipBox, textWidth: number, textHeight: number, thu
       { arc: [0, 0, R, pi / 2, -pi] },
       { arc: [P3[0], P3[1], B, (2 * pi) / 3, pi / 3] },
     ],
-    text: [-textWidth / 2 - G, P2[1] - textHeight / 2],
+    text: paddleTextAt(b, textWidth, textHeight, thumbRadius, anchorY),
   };
+}
+
+/** The y of the paddle body's centre line, relative to the thumb centre. */
+function paddleBodyY({ H, N }: TooltipBox, thumbRadius: number, anchorY: number): number {
+  const B = thumbRadius > 10 ? thumbRadius - 6 : 4;
+  return -0.75 * H - N - anchorY - B;
+}
+
+/** Where the paddle's text goes, without its outline (for a tooltip with no visible body). */
+export function paddleTextAt(b: TooltipBox, textWidth: number, textHeight: number, thumbRadius: number, anchorY = -65): [number, number] {
+  return [-textWidth / 2 - b.G, paddleBodyY(b, thumbRadius, anchorY) - textHeight / 2];
 }
 
 /** The thumb's ring: width min(R, w), radius so its outer edge meets the thumb's edge. */

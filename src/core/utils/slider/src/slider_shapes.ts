@@ -2,10 +2,26 @@
 // give sizes.
 import type { Color } from '../../../../theme/color';
 import { fontStack, type TextStyle } from '../../../../theme/text_style';
-import { overlayRadius, paddle, thumbRing, type Paddle, type TooltipBox } from './slider_math';
+import { overlayRadius, paddle, paddleTextAt, thumbRing, type TooltipBox } from './slider_math';
 import { isTransparent, lerpColor, type ResolvedSliderTheme } from './slider_theme';
 
 type Ctx = CanvasRenderingContext2D;
+
+// A colour's CSS text is built on each read; the slider paints the same few colours every frame.
+const cssTexts = new WeakMap<Color, string>();
+function css(c: Color): string {
+  let t = cssTexts.get(c);
+  if (t === undefined) {
+    t = c.css;
+    cssTexts.set(c, t);
+  }
+  return t;
+}
+
+/** `lerpColor` at the ends gives one of the two colours themselves, whose text is kept. */
+function mixed(a: Color, b: Color, t: number): string {
+  return t >= 1 ? css(b) : t <= 0 ? css(a) : lerpColor(a, b, t).css;
+}
 
 export interface TrackRect {
   left: number;
@@ -28,10 +44,10 @@ export const KdTrackShape = {
     const inactive = KdTrackShape.preferredRect(theme, track.left, track.right, track.top, 'inactive');
     const active = KdTrackShape.preferredRect(theme, track.left, track.right, track.top, 'active');
     const [lx, rx] = inversed ? [endX, startX] : [startX, endX];
-    ctx.fillStyle = lerpColor(theme.disabledInactiveTrackColor, theme.inactiveTrackColor, state).css;
+    ctx.fillStyle = mixed(theme.disabledInactiveTrackColor, theme.inactiveTrackColor, state);
     roundRect(ctx, inactive.left, inactive.top, lx - inactive.left, inactive.height, [r, 0, 0, r]);
     roundRect(ctx, rx, inactive.top, inactive.right - rx, inactive.height, [0, r, r, 0]);
-    ctx.fillStyle = lerpColor(theme.disabledActiveTrackColor, theme.activeTrackColor, state).css;
+    ctx.fillStyle = mixed(theme.disabledActiveTrackColor, theme.activeTrackColor, state);
     ctx.fillRect(lx, active.top, rx - lx, active.height);
   },
 };
@@ -49,7 +65,7 @@ export const KdOverlayShape = {
   paint(ctx: Ctx, theme: ResolvedSliderTheme, x: number, y: number, animation: number): void {
     const r = overlayRadius * animation;
     if (r <= 0) return;
-    ctx.fillStyle = theme.overlayColor.css;
+    ctx.fillStyle = css(theme.overlayColor);
     circle(ctx, x, y, r);
     ctx.fill();
   },
@@ -66,17 +82,17 @@ export const KdThumbShape = {
     const opaque = !isTransparent(theme.thumbColor);
     if (opaque) shadow(ctx, x, y, R, elevation);
     if (!strokeUsable && overlapping && opaque && theme.overlappingThumbStrokeColor) {
-      ctx.strokeStyle = theme.overlappingThumbStrokeColor.css;
+      ctx.strokeStyle = css(theme.overlappingThumbStrokeColor);
       ctx.lineWidth = 1;
       circle(ctx, x, y, R);
       ctx.stroke();
     }
-    ctx.fillStyle = lerpColor(theme.disabledThumbColor, theme.thumbColor, state).css;
+    ctx.fillStyle = mixed(theme.disabledThumbColor, theme.thumbColor, state);
     circle(ctx, x, y, R);
     ctx.fill();
     if (theme.thumbStrokeColor && w > 0) {
       const ring = thumbRing(R, w);
-      ctx.strokeStyle = theme.thumbStrokeColor.css;
+      ctx.strokeStyle = css(theme.thumbStrokeColor);
       ctx.lineWidth = ring.width;
       circle(ctx, x, y, ring.radius);
       ctx.stroke();
@@ -111,8 +127,14 @@ export const KdDividerShape = {
   size: { width: 0, height: 0 },
 };
 
+const cssFonts = new WeakMap<TextStyle, string>();
 export function cssFont(style: TextStyle): string {
-  return `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px ${fontStack(style.fontFamily ?? 'SF Pro Display')}`;
+  let font = cssFonts.get(style);
+  if (font === undefined) {
+    font = `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px ${fontStack(style.fontFamily ?? 'SF Pro Display')}`;
+    cssFonts.set(style, font);
+  }
+  return font;
 }
 
 export interface MeasuredText {
@@ -171,13 +193,18 @@ export const KdPaddleTooltipShape = {
     scale: number,
     outlined: boolean,
     background: Color,
-  ): Paddle {
-    const shape = paddle(box, text.width, text.height, theme.thumbRadius);
+  ): void {
+    // Set before save(): restore() would otherwise put back the font of before, unknown to setFont.
+    setFont(ctx, cssFont(theme.tooltipTextStyle));
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(scale, scale);
+    // A body that does not show needs no outline: only the text is drawn, where the outline puts it.
     const visibleGround = !isTransparent(background);
+    let at: [number, number];
     if (visibleGround) {
+      const shape = paddle(box, text.width, text.height, theme.thumbRadius);
+      at = shape.text;
       ctx.beginPath();
       for (const step of shape.path) {
         if ('move' in step) ctx.moveTo(step.move[0], step.move[1]);
@@ -187,18 +214,16 @@ export const KdPaddleTooltipShape = {
         }
       }
       if (outlined) {
-        ctx.strokeStyle = theme.overlappingTooltipStrokeColor.css;
+        ctx.strokeStyle = css(theme.overlappingTooltipStrokeColor);
         ctx.lineWidth = 1;
         ctx.stroke();
       }
-      ctx.fillStyle = background.css;
+      ctx.fillStyle = css(background);
       ctx.fill();
-    }
-    setFont(ctx, cssFont(theme.tooltipTextStyle));
-    ctx.fillStyle = (theme.tooltipTextStyle.color ?? background).css;
+    } else at = paddleTextAt(box, text.width, text.height, theme.thumbRadius);
+    ctx.fillStyle = css(theme.tooltipTextStyle.color ?? background);
     ctx.textBaseline = 'alphabetic';
-    ctx.fillText(text.text, shape.text[0], shape.text[1] + text.ascent);
+    ctx.fillText(text.text, at[0], at[1] + text.ascent);
     ctx.restore();
-    return shape;
   },
 };
