@@ -1,12 +1,14 @@
-// Not part of the bench: traces one home product-card tap at 4x CPU slow-down against the bench's
-// build (run `npm run bench` first) and prints the main thread's tasks from the tap on, what each
-// spent its time on, the frames shown, and the functions that took longest in each long task.
-// Usage: BENCH_PORT=4188 node bench/profile_tap.mjs [trace.json]
+// Not part of the bench: traces one tap of the checkout road (bench/measures/taps.mjs; the home
+// product card unless TAP names another) at 4x CPU slow-down against the bench's build (run
+// `npm run bench` first) and prints the main thread's tasks from the tap on, what each spent its
+// time on, the frames shown, and the functions that took longest in each long task.
+// Usage: BENCH_PORT=4188 TAP='detail "Add to Cart"' node bench/profile_tap.mjs [trace.json]
 import { execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { openHome } from './lib.mjs';
+import { walkTo } from './measures/taps.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const base = `http://127.0.0.1:${port}`;
@@ -25,7 +27,8 @@ try {
   }
   const browser = await chromium.launch({ executablePath: exe });
   const { page } = await openHome(browser, base);
-  const card = page.locator('[data-testid="home-page"] [data-testid="product-card"]').first();
+  const step = await walkTo(page, process.env.TAP ?? 'product card');
+  const card = page.locator(step.selector).first();
   await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   const box = await card.boundingBox();
