@@ -33,7 +33,7 @@ try {
   await page.waitForTimeout(500);
   const box = await card.boundingBox();
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'v8.execute'],
+    categories: [...(process.env.PROFILE_CATEGORIES ?? '').split(',').filter(Boolean), 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'v8.execute'],
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
   await page.waitForTimeout(1500);

@@ -61,6 +61,22 @@ describe('navigator view', () => {
     expect(built).toEqual(['/root', '/list']);
   });
 
+  it('the route a push covers turns inert once the push has played, not in the tap frame', () => {
+    render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
+    const inert = (name: string) => document.querySelector(`[data-route="${name}"]`)!.hasAttribute('inert');
+    act(() => void nav.toNamed('/list'));
+    expect(inert('/root')).toBe(false);
+    act(() => vi.advanceTimersByTime(200));
+    expect(inert('/root')).toBe(true);
+    act(() => void nav.dialog(() => <p>asked</p>));
+    expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, false, false]);
+    act(() => vi.advanceTimersByTime(150));
+    expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, true, false]);
+    // A pop hands the page back at once.
+    act(() => void nav.back());
+    expect([inert('/list'), inert('/dialog')]).toEqual([false, true]);
+  });
+
   it('taps are held exactly while something moves, by the transitions own clock', () => {
     let now = 0;
     nav.now = () => now;

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useMemo,
   Component,
   createContext,
@@ -122,7 +123,7 @@ function Sheet(props: SheetProps) {
 interface LayerProps {
   entry: RouteEntry;
   status: RouteStatus;
-  isTop: boolean;
+  inert: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
   bodyAfterFirstFrame: boolean;
@@ -140,12 +141,13 @@ const nextFrame = (cb: () => void): (() => void) => {
 
 /**
  * With `later`, a page that slides in first shows its empty layer, so the tap is answered in the
- * next frame and the slide starts there; its body is built in the task after that frame, while the
- * slide plays. Dialogs, sheets and a page shown without a transition are built at once.
+ * next frame and the slide starts there; its body is built after that frame, while the slide
+ * plays. Dialogs, sheets and a page shown without a transition are built at once.
  */
 function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean }) {
   const [shown, setShown] = useState(() => !later || entry.kind !== 'page' || entry.durationMs === 0);
-  useEffect(() => (shown ? undefined : nextFrame(() => setShown(true))), [shown]);
+  // As a transition React builds it in slices that leave the frames of the slide free between them.
+  useEffect(() => (shown ? undefined : nextFrame(() => startTransition(() => setShown(true)))), [shown]);
   // Each route is built once.
   return useMemo(
     () => (shown ? <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary> : null),
@@ -154,7 +156,7 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
 }
 
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+const Layer = memo(function Layer({ entry, status, inert, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
@@ -166,7 +168,7 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText,
   };
   const cls = `nav-layer nav-t-${entry.transition} nav-${status}`;
   return (
-    <div className={cls} style={style} inert={!isTop} data-route={entry.name} data-kind={entry.kind}>
+    <div className={cls} style={style} inert={inert} data-route={entry.name} data-kind={entry.kind}>
       {entry.kind === 'page' && <div className="nav-page" role="main">{body}</div>}
       {entry.kind === 'dialog' && (
         <>
@@ -198,6 +200,9 @@ interface NavigatorViewProps {
 export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const top = topOf(state);
+  // The route a push covers turns inert once the new one is in place: inert restyles the whole
+  // covered page, which would otherwise run in the tap's own frame. Taps are held meanwhile.
+  const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let release: (() => void) | null = null;
@@ -239,7 +244,7 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
             key={e.id}
             entry={e}
             status={statusOf(state, e.id)}
-            isTop={e === top}
+            inert={e !== top && e !== covering}
             navigator={navigator}
             failedText={failedText}
             bodyAfterFirstFrame={bodyAfterFirstFrame}
