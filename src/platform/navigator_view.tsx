@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
+import { PartQueue, PartsContext } from './navigator_parts';
 import type { RouteFocus } from './route_focus';
 import type { SheetProps } from './sheet_props';
 import { setLeaveAppHandler } from './system';
@@ -148,10 +149,18 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
   const [shown, setShown] = useState(() => !later || entry.kind !== 'page' || entry.durationMs === 0);
   // As a transition React builds it in slices that leave the frames of the slide free between them.
   useEffect(() => (shown ? undefined : nextFrame(() => startTransition(() => setShown(true)))), [shown]);
+  // Its later parts come one a frame after its first paint (the app's way).
+  const [parts] = useState(() => (later ? new PartQueue() : null));
+  useEffect(() => () => parts?.stop(), [parts]);
   // Each route is built once.
   return useMemo(
-    () => (shown ? <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary> : null),
-    [shown, entry, failedText],
+    () =>
+      shown ? (
+        <PartsContext.Provider value={parts}>
+          <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>
+        </PartsContext.Provider>
+      ) : null,
+    [shown, entry, failedText, parts],
   );
 }
 
