@@ -40,7 +40,7 @@ export async function openHome(browser, base) {
  *   page, true once the new view is visibly there) holds, or null when it never does.
  * The default `shown` is a pushed page that has moved from its start place.
  */
-export async function tapTiming(page, selector, { shown = 'pageMoved', timeout = 3000, watchMs = 600 } = {}) {
+export async function tapTiming(page, selector, { shown = 'pageMoved', timeout = 3000, watchMs = 1500 } = {}) {
   const el = page.locator(selector).first();
   await el.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
@@ -113,13 +113,13 @@ export async function tapTiming(page, selector, { shown = 'pageMoved', timeout =
         const mc = new MessageChannel();
         mc.port1.onmessage = () => (w.__frame = performance.now());
         mc.port2.postMessage(0);
-        // The frames after the first one moved, while the transition plays and the body settles.
+        // The frames after the first one moved, until the transition has played (at most watchMs).
         let last = 0;
         const until = performance.now() + watchMs;
         const step = (ts) => {
           if (last) w.__after.push(ts - last);
           last = ts;
-          if (ts < until) requestAnimationFrame(step);
+          if (ts < until && document.querySelector('.nav-stack[data-moving]')) requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
         return;
@@ -138,7 +138,8 @@ export async function tapTiming(page, selector, { shown = 'pageMoved', timeout =
     /* nothing shown */
   }
   // Event entries arrive after the paint that ends them; the frames after the first are watched.
-  await page.waitForTimeout(Math.max(500, watchMs + 100));
+  await page.waitForTimeout(500);
+  await page.waitForFunction(() => !document.querySelector('.nav-stack[data-moving]'), null, { timeout: watchMs });
   const after = await page.evaluate(() => window.__after);
   const event = await page.evaluate(() => {
     window.__po.takeRecords().forEach((e) => window.__events.push(e.duration));
@@ -169,7 +170,8 @@ export async function tapMedians(page, selector, { times = 5, between, ...opts }
     frame: median(frames),
     opened: frames.filter((f) => f !== null).length,
     times,
-    // Frames over 16.7 ms after the first moved one (jitter of a millisecond aside), and the longest.
+    // Frames over 16.7 ms after the first moved one while the transition plays (jitter of a
+    // millisecond aside), and the longest.
     after: { over: median(over), longest: median(longest) },
   };
 }

@@ -61,16 +61,22 @@ describe('navigator view', () => {
     expect(built).toEqual(['/root', '/list']);
   });
 
-  it('the route a push covers turns inert once the push has played, not in the tap frame', () => {
+  it('the route a push covers turns inert once the push has played and the page is idle, not in the tap frame', async () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     const inert = (name: string) => document.querySelector(`[data-route="${name}"]`)!.hasAttribute('inert');
+    // Frame by frame, so the message after each frame runs too.
+    const wait = async (ms: number) => {
+      for (let t = 0; t < ms; t += 10) await act(async () => void vi.advanceTimersByTime(10));
+    };
     act(() => void nav.toNamed('/list'));
     expect(inert('/root')).toBe(false);
-    act(() => vi.advanceTimersByTime(200));
+    await wait(200);
+    expect(inert('/root')).toBe(false);
+    await wait(250);
     expect(inert('/root')).toBe(true);
     act(() => void nav.dialog(() => <p>asked</p>));
     expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, false, false]);
-    act(() => vi.advanceTimersByTime(150));
+    await wait(450);
     expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, true, false]);
     // A pop hands the page back at once.
     act(() => void nav.back());

@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
+import { afterNextPaint, whenIdle } from './after_paint';
 import { PartQueue, PartsContext } from './navigator_parts';
 import type { RouteFocus } from './route_focus';
 import type { SheetProps } from './sheet_props';
@@ -164,8 +165,30 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
   );
 }
 
+/**
+ * Inert restyles the whole covered page, a long task on a big one: a covered layer turns inert once
+ * the browser is idle after the push has played; a leaving one at once; it takes taps again at once.
+ */
+function useInertWhenIdle(want: boolean, now: boolean): boolean {
+  const [inert, setInert] = useState(want);
+  useEffect(() => {
+    if (!want || now) {
+      setInert(false);
+      return;
+    }
+    let cancelIdle: (() => void) | null = null;
+    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(() => setInert(true), 1000)));
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, [want, now]);
+  return want && (now || inert);
+}
+
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, inert, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+const Layer = memo(function Layer({ entry, status, inert: wantInert, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+  const inert = useInertWhenIdle(wantInert, status === 'exiting');
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
@@ -209,8 +232,8 @@ interface NavigatorViewProps {
 export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const top = topOf(state);
-  // The route a push covers turns inert once the new one is in place: inert restyles the whole
-  // covered page, which would otherwise run in the tap's own frame. Taps are held meanwhile.
+  // The route a push covers stays interactive while the new one moves in (taps are held meanwhile),
+  // so that restyling it inert is not part of the tap's frame or the slide's.
   const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
