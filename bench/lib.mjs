@@ -179,7 +179,7 @@ export async function tapMedians(page, selector, { times = 5, between, ...opts }
 /** One line for a tap's medians. */
 export const tapLine = (what, r, aim = 'aim: at most 50 ms each') =>
   `${what}: Event Timing ${ms(r.event)}, to the first frame with the new view moved ${r.opened ? ms(r.frame) : 'nothing opened'}; ` +
-  `after it ${r.opened ? `${r.after.over} frames over 16.7 ms, longest ${ms(r.after.longest)}` : 'n/a'} (median of ${r.times}, 4x CPU slow-down; ${aim}, no frame after the first over 16.7 ms)`;
+  `after it ${r.opened ? `${r.after.over} frames over 16.7 ms, longest ${ms(r.after.longest)}` : 'n/a'} (median of ${r.times}, 4x CPU slow-down; ${aim}, no frame of the transition after the first over 16.7 ms)`;
 
 /** Frame-to-frame times while `action` runs (or for `forMs` when there is none), in the page's clock. */
 export async function framesDuring(page, action, forMs = 0) {
