@@ -14,7 +14,7 @@ const port = Number(process.env.BENCH_PORT ?? 4188);
 const base = `http://127.0.0.1:${port}`;
 // PROFILE_OUT: another build, say one made with --minify false for readable names.
 const out = process.env.PROFILE_OUT ?? 'dist-bench';
-const server = spawn(join(import.meta.dirname, '../node_modules/.bin/vite'), ['preview', '--outDir', out, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'pipe' });
+const server = spawn(join(import.meta.dirname, '../node_modules/.bin/vite'), ['preview', '--outDir', out, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'pipe' });
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 try {
   for (let i = 0; i < 100; i++) {

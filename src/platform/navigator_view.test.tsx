@@ -44,7 +44,7 @@ describe('focus code loaded late', () => {
 
 describe('navigator view', () => {
   beforeAll(() => loadNavigatorExtras());
-  it('a pushed page shows its layer first and its body from the next frame on; the rest at once', () => {
+  it('a route that moves in shows its layer first and its body from the next frame on', () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     expect(built).toEqual(['/root']);
     act(() => void nav.toNamed('/list'));
@@ -53,6 +53,8 @@ describe('navigator view', () => {
     act(() => vi.advanceTimersByTime(20));
     expect(screen.getByText('/list')).toBeInTheDocument();
     act(() => void nav.dialog(() => <p>asked</p>));
+    expect(document.querySelector('[data-route="/dialog"] [role="dialog"]')).toBeEmptyDOMElement();
+    act(() => vi.advanceTimersByTime(20));
     expect(screen.getByText('asked')).toBeInTheDocument();
     // Each route is built once, however often its layer changes.
     act(() => vi.advanceTimersByTime(400));
@@ -182,6 +184,8 @@ describe('focus across pushes and pops', () => {
           </div>
         )),
     );
+    // Named and focused after the frame that draws it.
+    await settle();
     const dialog = screen.getByRole('dialog', { name: 'Delete this address?' });
     expect(dialog).toContainElement(focused() as HTMLElement);
     act(() => void nav.back());
@@ -189,9 +193,10 @@ describe('focus across pushes and pops', () => {
     expect(focused()).toBe(opener);
   });
 
-  it('a sheet without a title takes its name from the opener, and a field the new route focused itself keeps the focus', () => {
+  it('a sheet without a title takes its name from the opener, and a field the new route focused itself keeps the focus', async () => {
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.bottomSheet(() => <input aria-label="Note" autoFocus />, { label: 'Address' }));
+    await settle();
     expect(screen.getByRole('dialog', { name: 'Address' })).toBeInTheDocument();
     expect(focused()).toBe(screen.getByLabelText('Note'));
   });

@@ -142,12 +142,13 @@ const nextFrame = (cb: () => void): (() => void) => {
 };
 
 /**
- * With `later`, a page that slides in first shows its empty layer, so the tap is answered in the
- * next frame and the slide starts there; its body is built after that frame, while the slide
- * plays. Dialogs, sheets and a page shown without a transition are built at once.
+ * With `later`, a route that moves in first shows its empty layer, so the tap is answered in the
+ * next frame and the transition starts there; its body is built after that frame, while it plays
+ * (a sheet or dialog is then still all but out of sight). A route shown without a transition is
+ * built at once.
  */
 function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean }) {
-  const [shown, setShown] = useState(() => !later || entry.kind !== 'page' || entry.durationMs === 0);
+  const [shown, setShown] = useState(() => !later || entry.durationMs === 0);
   // As a transition React builds it in slices that leave the frames of the slide free between them.
   useEffect(() => (shown ? undefined : nextFrame(() => startTransition(() => setShown(true)))), [shown]);
   // Its later parts come one a frame after its first paint (the app's way).
