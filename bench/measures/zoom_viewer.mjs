@@ -1,7 +1,7 @@
 import { openHome } from '../lib.mjs';
 
 // Frames during a scripted pinch, pan and fling in the zoom viewer, with the CPU slowed down four
-// times (the card tap that opens the detail is timed with the home page's taps).
+// times, three runs in a row (the card tap that opens the detail is timed with the home page's taps).
 
 /** Records the gaps between animation frames until `stop()` is called in the page. */
 async function recordFrames(page) {
@@ -25,7 +25,7 @@ async function recordFrames(page) {
 }
 
 export default async function zoomViewerMeasures({ browser, base }) {
-  {
+  for (let run = 1; run <= 3; run++) {
     const { context, page } = await openHome(browser, base);
     await page.locator('[data-testid="home-page"] [data-testid="product-card"]').first().tap();
     await page.waitForSelector('[data-route="/detail_tab_container_screen"] [data-testid="detail-picture"]');
@@ -75,7 +75,7 @@ export default async function zoomViewerMeasures({ browser, base }) {
     const longest = deltas.length ? Math.max(...deltas) : 0;
     const scale = await page.locator('[data-testid="zoom-0"]').getAttribute('data-scale');
     console.log(
-      `zoom viewer pinch, pan and fling: ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms; pinch ${phase(0)}, pan ${phase(1)}, fling ${phase(2)}; ended at scale ${Number(scale ?? 1).toFixed(2)} (4x CPU slow-down; aim: none)`,
+      `zoom viewer pinch, pan and fling, run ${run} of 3: ${over} of ${deltas.length} frames over 16.7 ms (${strict} counting sub-millisecond jitter), longest ${longest.toFixed(1)} ms; pinch ${phase(0)}, pan ${phase(1)}, fling ${phase(2)}; ended at scale ${Number(scale ?? 1).toFixed(2)} (4x CPU slow-down; aim: none)`,
     );
     await context.close();
   }
