@@ -80,9 +80,13 @@ describe('navigator view', () => {
     expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, false, false]);
     await wait(450);
     expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, true, false]);
-    // A pop hands the page back at once.
+    // A pop hands the page back at once and takes the popped one out of reach at once.
     act(() => void nav.back());
     expect([inert('/list'), inert('/dialog')]).toEqual([false, true]);
+    // Pages replaced beneath a new one are out of sight: no hurry for them either.
+    await wait(200);
+    act(() => void nav.offAllNamed('/fresh'));
+    expect([inert('/list'), inert('/fresh')]).toEqual([false, false]);
   });
 
   it('taps are held exactly while something moves, by the transitions own clock', () => {

@@ -126,6 +126,8 @@ interface LayerProps {
   entry: RouteEntry;
   status: RouteStatus;
   inert: boolean;
+  /** Inert from this render on, not once the browser is idle: a route popped off the top. */
+  inertNow: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
   bodyAfterFirstFrame: boolean;
@@ -167,8 +169,9 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
 }
 
 /**
- * Inert restyles the whole covered page, a long task on a big one: a covered layer turns inert once
- * the browser is idle after the push has played; a leaving one at once; it takes taps again at once.
+ * Inert restyles the whole covered page, a long task on a big one: a covered or replaced layer turns
+ * inert once the browser is idle after the push has played, one popped off the top at once; a layer
+ * takes taps again at once.
  */
 function useInertWhenIdle(want: boolean, now: boolean): boolean {
   const [inert, setInert] = useState(want);
@@ -188,8 +191,8 @@ function useInertWhenIdle(want: boolean, now: boolean): boolean {
 }
 
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, inert: wantInert, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
-  const inert = useInertWhenIdle(wantInert, status === 'exiting');
+const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+  const inert = useInertWhenIdle(wantInert, inertNow);
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
@@ -236,6 +239,7 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   // The route a push covers stays interactive while the new one moves in (taps are held meanwhile),
   // so that restyling it inert is not part of the tap's frame or the slide's.
   const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
+  const topAt = top ? state.drawn.indexOf(top) : -1;
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let release: (() => void) | null = null;
@@ -272,12 +276,13 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
     <NavigatorContext.Provider value={navigator}>
       {/* data-moving marks a transition under way (for tests and the bench). */}
       <div className="nav-stack" ref={root} data-moving={isMoving(state) ? '' : undefined}>
-        {state.drawn.map((e) => (
+        {state.drawn.map((e, i) => (
           <Layer
             key={e.id}
             entry={e}
             status={statusOf(state, e.id)}
             inert={e !== top && e !== covering}
+            inertNow={i > topAt}
             navigator={navigator}
             failedText={failedText}
             bodyAfterFirstFrame={bodyAfterFirstFrame}
