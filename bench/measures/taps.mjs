@@ -1,8 +1,9 @@
 import { median, openHome, tapLine, tapTiming } from '../lib.mjs';
 
-// The taps on the road from a product to the checkout, at 4x CPU slow-down: a product card, the
-// detail's "Add to Cart", the variation sheet's "+" and "Add to Cart", the cart's "Proceed to
-// payment" and the log-out question's "Yes". One round walks the road once in a new context.
+// The taps on the road from the home page to the checkout, at 4x CPU slow-down: "View all" and the
+// bottom bar, a product card, the detail's "Add to Cart", the variation sheet's "+" and "Add to
+// Cart", the cart's "Proceed to payment" and the log-out question's "Yes". One round walks the
+// road once in a new context.
 
 const top = '.nav-layer:not(.nav-exiting):last-child';
 const settle = (page) => page.waitForFunction(() => !document.querySelector('.nav-stack[data-moving]'), null, { timeout: 5000 }).then(() => page.waitForTimeout(600));
@@ -13,6 +14,16 @@ const back = async (page) => {
 
 /** The road's taps, in order: a name, what it taps, how its view shows, and what follows it. */
 export const road = [
+  { name: 'home "View all"', selector: `${top} [data-testid="home-page"] [data-testid="view-all-top-picks"]`, shown: 'pageMoved', then: back },
+  {
+    name: 'bottom bar (home to categories)',
+    selector: `${top} [data-testid="bottom-bar-item-Categories"]`,
+    shown: 'tabChanged',
+    then: async (page) => {
+      await page.locator(`${top} [data-testid="bottom-bar-item-Home"]`).tap();
+      await settle(page);
+    },
+  },
   { name: 'product card', selector: `${top} [data-testid="home-page"] [data-testid="product-card"]`, shown: 'pageMoved' },
   { name: 'detail "Add to Cart"', selector: `${top} [data-testid="detail-add-to-cart"]`, shown: 'sheetMoved' },
   { name: 'variation sheet "+"', selector: `${top} [data-testid="quantity-plus"]`, shown: 'textChanged', text: `${top} [data-testid="quantity"]` },
