@@ -89,6 +89,32 @@ describe('navigator view', () => {
     expect([inert('/list'), inert('/fresh')]).toEqual([false, false]);
   });
 
+  it('what lies beneath an opaque page at rest is not drawn, from when the page is idle until it is uncovered', async () => {
+    render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
+    const hidden = () => [...document.querySelectorAll('.nav-layer')].map((l) => l.classList.contains('nav-covered'));
+    const wait = async (ms: number) => {
+      for (let t = 0; t < ms; t += 10) await act(async () => void vi.advanceTimersByTime(10));
+    };
+    // The factory's pages see through; a page pushed as an object does not.
+    act(() => void nav.toNamed('/clear'));
+    await wait(500);
+    expect(hidden()).toEqual([false, false]);
+    act(() => void nav.to('Solid', () => <p>solid</p>));
+    await wait(100);
+    expect(hidden()).toEqual([false, false, false]);
+    await wait(500);
+    expect(hidden()).toEqual([true, true, false]);
+    // A dialog over it sees through: the page stays drawn.
+    act(() => void nav.dialog(() => <p>asked</p>));
+    await wait(500);
+    expect(hidden()).toEqual([true, true, false, false]);
+    act(() => void nav.back());
+    await wait(500);
+    // A pop uncovers at once.
+    act(() => void nav.back());
+    expect(hidden()).toEqual([false, false, false]);
+  });
+
   it('taps are held exactly while something moves, by the transitions own clock', () => {
     let now = 0;
     nav.now = () => now;

@@ -14,7 +14,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
+import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus, type StackState } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
 import { afterNextPaint, whenIdle } from './after_paint';
 import { PartQueue, PartsContext } from './navigator_parts';
@@ -128,6 +128,8 @@ interface LayerProps {
   inert: boolean;
   /** Inert from this render on, not once the browser is idle: a route popped off the top. */
   inertNow: boolean;
+  /** Beneath an opaque page that has come to rest. */
+  covered: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
   bodyAfterFirstFrame: boolean;
@@ -173,7 +175,7 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
  * inert once the browser is idle after the push has played, one popped off the top at once; a layer
  * takes taps again at once.
  */
-function useInertWhenIdle(want: boolean, now: boolean): boolean {
+function useWhenIdle(want: boolean, now: boolean): boolean {
   const [inert, setInert] = useState(want);
   useEffect(() => {
     if (!want || now) {
@@ -191,8 +193,11 @@ function useInertWhenIdle(want: boolean, now: boolean): boolean {
 }
 
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
-  const inert = useInertWhenIdle(wantInert, inertNow);
+const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, covered, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+  const inert = useWhenIdle(wantInert, inertNow);
+  // Under a still, opaque page it is out of sight: the browser then neither lays it out nor paints
+  // it, which makes every frame above cheaper (a deep stack's taps, a pinch in the zoom viewer).
+  const hidden = useWhenIdle(covered, false);
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
@@ -202,7 +207,7 @@ const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, n
   const onBarrier = () => {
     if (entry.barrierDismissible) navigator.close(entry);
   };
-  const cls = `nav-layer nav-t-${entry.transition} nav-${status}`;
+  const cls = `nav-layer nav-t-${entry.transition} nav-${status}${hidden ? ' nav-covered' : ''}`;
   return (
     <div className={cls} style={style} inert={inert} data-route={entry.name} data-kind={entry.kind}>
       {entry.kind === 'page' && <div className="nav-page" role="main">{body}</div>}
@@ -226,6 +231,8 @@ const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, n
   );
 });
 
+const restingOpaque = (e: RouteEntry, state: StackState) => e.kind === 'page' && e.opaque && state.stack.includes(e) && !state.entering.includes(e.id);
+
 interface NavigatorViewProps {
   navigator?: Navigator;
   failedText?: BoundaryProps['fallback'];
@@ -240,6 +247,9 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   // so that restyling it inert is not part of the tap's frame or the slide's.
   const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
   const topAt = top ? state.drawn.indexOf(top) : -1;
+  // The topmost opaque page at rest: what lies beneath it is out of sight.
+  let restsAt = state.drawn.length - 1;
+  while (restsAt >= 0 && !restingOpaque(state.drawn[restsAt], state)) restsAt--;
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let release: (() => void) | null = null;
@@ -283,6 +293,7 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
             status={statusOf(state, e.id)}
             inert={e !== top && e !== covering}
             inertNow={i > topAt}
+            covered={i < restsAt}
             navigator={navigator}
             failedText={failedText}
             bodyAfterFirstFrame={bodyAfterFirstFrame}
