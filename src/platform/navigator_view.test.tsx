@@ -63,7 +63,7 @@ describe('navigator view', () => {
     expect(built).toEqual(['/root', '/list']);
   });
 
-  it('the route a push covers turns inert once the push has played and the page is idle, not in the tap frame', async () => {
+  it('the route a push covers turns inert after the frame that shows the push at rest, not in the tap frame', async () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     const inert = (name: string) => document.querySelector(`[data-route="${name}"]`)!.hasAttribute('inert');
     // Frame by frame, so the message after each frame runs too.
@@ -89,7 +89,7 @@ describe('navigator view', () => {
     expect([inert('/list'), inert('/fresh')]).toEqual([false, false]);
   });
 
-  it('what lies beneath an opaque page at rest is not drawn, from when the page is idle until it is uncovered', async () => {
+  it('what lies beneath an opaque page at rest is not drawn, from the frame after it came to rest until it is uncovered', async () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     const hidden = () => [...document.querySelectorAll('.nav-layer')].map((l) => l.classList.contains('nav-covered'));
     const wait = async (ms: number) => {

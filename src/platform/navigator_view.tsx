@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus, type StackState } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
-import { afterNextPaint, whenIdle } from './after_paint';
+import { afterNextPaint } from './after_paint';
 import { PartQueue, PartsContext } from './navigator_parts';
 import type { RouteFocus } from './route_focus';
 import type { SheetProps } from './sheet_props';
@@ -126,7 +126,7 @@ interface LayerProps {
   entry: RouteEntry;
   status: RouteStatus;
   inert: boolean;
-  /** Inert from this render on, not once the browser is idle: a route popped off the top. */
+  /** Inert from this render on, not after the next frame: a route popped off the top. */
   inertNow: boolean;
   /** Beneath an opaque page that has come to rest. */
   covered: boolean;
@@ -172,32 +172,25 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
 
 /**
  * Inert restyles the whole covered page, a long task on a big one: a covered or replaced layer turns
- * inert once the browser is idle after the push has played, one popped off the top at once; a layer
- * takes taps again at once.
+ * inert in the task after the frame that shows the push at rest, one popped off the top at once; a
+ * layer takes taps again at once. Hiding a covered layer follows the same clock.
  */
-function useWhenIdle(want: boolean, now: boolean): boolean {
-  const [inert, setInert] = useState(want);
+function useAfterRest(want: boolean, now: boolean): boolean {
+  const [on, setOn] = useState(want);
   useEffect(() => {
-    if (!want || now) {
-      setInert(false);
-      return;
-    }
-    let cancelIdle: (() => void) | null = null;
-    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(() => setInert(true), 1000)));
-    return () => {
-      cancelPaint();
-      cancelIdle?.();
-    };
+    if (!want) setOn(false);
+    if (!want || now) return;
+    return afterNextPaint(() => setOn(true));
   }, [want, now]);
-  return want && (now || inert);
+  return want && (now || on);
 }
 
 // A push or pop re-renders only the layers whose place changed.
 const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, covered, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
-  const inert = useWhenIdle(wantInert, inertNow);
+  const inert = useAfterRest(wantInert, inertNow);
   // Under a still, opaque page it is out of sight: the browser then neither lays it out nor paints
   // it, which makes every frame above cheaper (a deep stack's taps, a pinch in the zoom viewer).
-  const hidden = useWhenIdle(covered, false);
+  const hidden = useAfterRest(covered, false);
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
