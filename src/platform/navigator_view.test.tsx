@@ -89,20 +89,22 @@ describe('navigator view', () => {
     expect([inert('/list'), inert('/fresh')]).toEqual([false, false]);
   });
 
-  it('what lies beneath an opaque page at rest is not drawn, from the frame after it came to rest until it is uncovered', async () => {
+  it('what lies beneath a page at rest is not drawn, from the frame after it came to rest until it is uncovered', async () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     const hidden = () => [...document.querySelectorAll('.nav-layer')].map((l) => l.classList.contains('nav-covered'));
     const wait = async (ms: number) => {
       for (let t = 0; t < ms; t += 10) await act(async () => void vi.advanceTimersByTime(10));
     };
-    // The factory's pages see through; a page pushed as an object does not.
-    act(() => void nav.toNamed('/clear'));
-    await wait(500);
-    expect(hidden()).toEqual([false, false]);
-    act(() => void nav.to('Solid', () => <p>solid</p>));
+    act(() => void nav.toNamed('/list'));
     await wait(100);
-    expect(hidden()).toEqual([false, false, false]);
-    await wait(500);
+    expect(hidden()).toEqual([false, false]);
+    await wait(300);
+    expect(hidden()).toEqual([true, false]);
+    // Pushed as an object it fades in: what is beneath stays drawn until it is at rest.
+    act(() => void nav.to('Solid', () => <p>solid</p>));
+    await wait(200);
+    expect(hidden()).toEqual([true, false, false]);
+    await wait(300);
     expect(hidden()).toEqual([true, true, false]);
     // A dialog over it sees through: the page stays drawn.
     act(() => void nav.dialog(() => <p>asked</p>));
@@ -112,7 +114,7 @@ describe('navigator view', () => {
     await wait(500);
     // A pop uncovers at once.
     act(() => void nav.back());
-    expect(hidden()).toEqual([false, false, false]);
+    expect(hidden()).toEqual([true, false, false]);
   });
 
   it('taps are held exactly while something moves, by the transitions own clock', () => {

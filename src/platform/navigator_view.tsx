@@ -128,7 +128,7 @@ interface LayerProps {
   inert: boolean;
   /** Inert from this render on, not after the next frame: a route popped off the top. */
   inertNow: boolean;
-  /** Beneath an opaque page that has come to rest. */
+  /** Beneath a page that has come to rest. */
   covered: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
@@ -188,7 +188,7 @@ function useAfterRest(want: boolean, now: boolean): boolean {
 // A push or pop re-renders only the layers whose place changed.
 const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, covered, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
   const inert = useAfterRest(wantInert, inertNow);
-  // Under a still, opaque page it is out of sight: the browser then neither lays it out nor paints
+  // Under a page at rest it is out of sight: the browser then neither lays it out nor paints
   // it, which makes every frame above cheaper (a deep stack's taps, a pinch in the zoom viewer).
   const hidden = useAfterRest(covered, false);
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
@@ -224,7 +224,8 @@ const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, c
   );
 });
 
-const restingOpaque = (e: RouteEntry, state: StackState) => e.kind === 'page' && e.opaque && state.stack.includes(e) && !state.entering.includes(e.id);
+// A page's surface is white and fills the stack, whatever its route says about seeing through.
+const restingPage = (e: RouteEntry, state: StackState) => e.kind === 'page' && state.stack.includes(e) && !state.entering.includes(e.id);
 
 interface NavigatorViewProps {
   navigator?: Navigator;
@@ -240,9 +241,9 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   // so that restyling it inert is not part of the tap's frame or the slide's.
   const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
   const topAt = top ? state.drawn.indexOf(top) : -1;
-  // The topmost opaque page at rest: what lies beneath it is out of sight.
+  // The topmost page at rest: what lies beneath it is out of sight.
   let restsAt = state.drawn.length - 1;
-  while (restsAt >= 0 && !restingOpaque(state.drawn[restsAt], state)) restsAt--;
+  while (restsAt >= 0 && !restingPage(state.drawn[restsAt], state)) restsAt--;
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let release: (() => void) | null = null;
