@@ -14,12 +14,12 @@ const back = async (page) => {
 
 /** The road's taps, in order: a name, what it taps, how its view shows, and what follows it. */
 export const road = [
-  { name: 'home "View all"', selector: `${top} [data-testid="home-page"] [data-testid="view-all-top-picks"]`, shown: 'pageMoved', then: back },
+  { name: 'home "View all"', selector: `${top} [data-testid="home-page"] [data-testid="view-all-top-picks"]`, shown: 'pageMoved', after: back },
   {
     name: 'bottom bar (home to categories)',
     selector: `${top} [data-testid="bottom-bar-item-Categories"]`,
     shown: 'tabChanged',
-    then: async (page) => {
+    after: async (page) => {
       await page.locator(`${top} [data-testid="bottom-bar-item-Home"]`).tap();
       await settle(page);
     },
@@ -28,7 +28,7 @@ export const road = [
   { name: 'detail "Add to Cart"', selector: `${top} [data-testid="detail-add-to-cart"]`, shown: 'sheetMoved' },
   { name: 'variation sheet "+"', selector: `${top} [data-testid="quantity-plus"]`, shown: 'textChanged', text: `${top} [data-testid="quantity"]` },
   { name: 'variation sheet "Add to Cart"', selector: `${top} [data-testid="sheet-add-to-cart"]`, shown: 'pageMoved' },
-  { name: 'cart "Proceed to payment"', selector: `${top} [data-testid="proceed-to-payment"]`, shown: 'pageMoved', then: back },
+  { name: 'cart "Proceed to payment"', selector: `${top} [data-testid="proceed-to-payment"]`, shown: 'pageMoved', after: back },
   {
     name: 'log-out question "Yes"',
     before: async (page) => {
@@ -51,7 +51,7 @@ export async function walkTo(page, name) {
     await el.scrollIntoViewIfNeeded();
     await el.tap();
     await settle(page);
-    if (step.then) await step.then(page);
+    if (step.after) await step.after(page);
   }
   throw new Error(`no tap named ${name}; the road: ${road.map((s) => s.name).join(', ')}`);
 }
@@ -66,7 +66,7 @@ export async function roadRound(browser, base) {
       await page.evaluate((sel) => (window.__textOf = sel ?? null), step.text);
       out[step.name] = await tapTiming(page, step.selector, { shown: step.shown });
       await settle(page);
-      if (step.then) await step.then(page);
+      if (step.after) await step.after(page);
     }
   } finally {
     await context.close();
