@@ -41,11 +41,11 @@ export async function openHome(browser, base) {
  *   page, true once the new view is visibly there) holds, or null when it never does.
  * The default `shown` is a pushed page that has moved from its start place.
  */
-export async function tapTiming(page, selector, { shown = 'pageMoved', timeout = 3000 } = {}) {
+export async function tapTiming(page, selector, { shown = 'pageMoved', timeout = 3000, watchMs = 1500 } = {}) {
   const el = page.locator(selector).first();
   await el.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  await page.evaluate((shownName) => {
+  await page.evaluate(([shownName, watchMs]) => {
     const w = window;
     const stack = document.querySelector('.nav-stack');
     const before = stack ? new Set(stack.children) : new Set();
@@ -65,14 +65,41 @@ export async function tapTiming(page, selector, { shown = 'pageMoved', timeout =
         }
         return false;
       },
+      // A sheet that was not there before the tap, risen above the bottom edge.
+      sheetMoved() {
+        if (!stack) return false;
+        for (const layer of stack.children) {
+          if (before.has(layer) || layer.getAttribute('data-kind') !== 'sheet') continue;
+          const box = layer.querySelector('[role="dialog"]');
+          if (box && box.getBoundingClientRect().top < stack.getBoundingClientRect().bottom - 0.5) return true;
+        }
+        return false;
+      },
+      // A dialog that was there before the tap, fading out.
+      dialogLeft() {
+        if (!stack) return false;
+        for (const layer of before) {
+          if (layer.getAttribute('data-kind') !== 'dialog' || !layer.classList.contains('nav-exiting')) continue;
+          const box = layer.querySelector('.nav-dialog-box');
+          if (!layer.isConnected || (box && parseFloat(getComputedStyle(box).opacity) < 1)) return true;
+        }
+        return false;
+      },
+      // The text of the element marked by window.__textOf changed.
+      textChanged() {
+        const el = document.querySelector(w.__textOf);
+        return Boolean(el && el.textContent !== w.__textBefore);
+      },
       tabChanged() {
         const c = document.querySelector('[data-testid="home-container"]');
         return Boolean(c && c.getAttribute('data-tab') !== w.__tabBefore);
       },
     };
+    if (w.__textOf) w.__textBefore = document.querySelector(w.__textOf)?.textContent ?? null;
     w.__tabBefore = document.querySelector('[data-testid="home-container"]')?.getAttribute('data-tab') ?? null;
     w.__tap = null;
     w.__frame = null;
+    w.__after = [];
     w.__events = [];
     const po = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (w.__tap !== null && e.startTime >= w.__tap - 1) w.__events.push(e.duration);
@@ -87,12 +114,21 @@ export async function tapTiming(page, selector, { shown = 'pageMoved', timeout =
         const mc = new MessageChannel();
         mc.port1.onmessage = () => (w.__frame = performance.now());
         mc.port2.postMessage(0);
+        // The frames after the first one moved, until the transition has played (at most watchMs).
+        let last = 0;
+        const until = performance.now() + watchMs;
+        const step = (ts) => {
+          if (last) w.__after.push(ts - last);
+          last = ts;
+          if (ts < until && document.querySelector('.nav-stack[data-moving]')) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
         return;
       }
       if (performance.now() < end) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, shown);
+  }, [shown, watchMs]);
   const box = await el.boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
   let frame = null;
@@ -102,28 +138,49 @@ export async function tapTiming(page, selector, { shown = 'pageMoved', timeout =
   } catch {
     /* nothing shown */
   }
-  // Event entries arrive after the paint that ends them.
+  // Event entries arrive after the paint that ends them; the frames after the first are watched.
   await page.waitForTimeout(500);
+  await page.waitForFunction(() => !document.querySelector('.nav-stack[data-moving]'), null, { timeout: watchMs });
+  const after = await page.evaluate(() => window.__after);
   const event = await page.evaluate(() => {
     window.__po.takeRecords().forEach((e) => window.__events.push(e.duration));
     window.__po.disconnect();
     return window.__events.length ? Math.max(...window.__events) : 16;
   });
-  return { event, frame };
+  return { event, frame, after };
 }
 
 /** Taps `times` times, running `between` after each, and gives the medians. */
 export async function tapMedians(page, selector, { times = 5, between, ...opts } = {}) {
   const events = [];
   const frames = [];
+  const over = [];
+  const longest = [];
   for (let i = 0; i < times; i++) {
     const t = await tapTiming(page, selector, opts);
     events.push(t.event);
     frames.push(t.frame);
+    if (t.frame !== null) {
+      over.push(t.after.filter((d) => d > 17.7).length);
+      longest.push(t.after.length ? Math.max(...t.after) : 0);
+    }
     if (between) await between(page);
   }
-  return { event: median(events), frame: median(frames), opened: frames.filter((f) => f !== null).length, times };
+  return {
+    event: median(events),
+    frame: median(frames),
+    opened: frames.filter((f) => f !== null).length,
+    times,
+    // Frames over 16.7 ms after the first moved one while the transition plays (jitter of a
+    // millisecond aside), and the longest.
+    after: { over: median(over), longest: median(longest) },
+  };
 }
+
+/** One line for a tap's medians. */
+export const tapLine = (what, r, aim = 'aim: at most 50 ms each') =>
+  `${what}: Event Timing ${ms(r.event)}, to the first frame with the new view moved ${r.opened ? ms(r.frame) : 'nothing opened'}; ` +
+  `after it ${r.opened ? `${r.after.over} frames over 16.7 ms, longest ${ms(r.after.longest)}` : 'n/a'} (median of ${r.times}, 4x CPU slow-down; ${aim}, no frame of the transition after the first over 16.7 ms)`;
 
 /** Frame-to-frame times while `action` runs (or for `forMs` when there is none), in the page's clock. */
 export async function framesDuring(page, action, forMs = 0) {

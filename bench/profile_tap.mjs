@@ -1,18 +1,20 @@
-// Not part of the bench: traces one home product-card tap at 4x CPU slow-down against the bench's
-// build (run `npm run bench` first) and prints the main thread's tasks from the tap on, what each
-// spent its time on, the frames shown, and the functions that took longest in each long task.
-// Usage: BENCH_PORT=4188 node bench/profile_tap.mjs [trace.json]
+// Not part of the bench: traces one tap of the checkout road (bench/measures/taps.mjs; the home
+// product card unless TAP names another) at 4x CPU slow-down against the bench's build (run
+// `npm run bench` first) and prints the main thread's tasks from the tap on, what each spent its
+// time on, the frames shown, and the functions that took longest in each long task.
+// Usage: BENCH_PORT=4188 TAP='detail "Add to Cart"' node bench/profile_tap.mjs [trace.json]
 import { execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { openHome } from './lib.mjs';
+import { walkTo } from './measures/taps.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const base = `http://127.0.0.1:${port}`;
 // PROFILE_OUT: another build, say one made with --minify false for readable names.
 const out = process.env.PROFILE_OUT ?? 'dist-bench';
-const server = spawn(join(import.meta.dirname, '../node_modules/.bin/vite'), ['preview', '--outDir', out, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'pipe' });
+const server = spawn(join(import.meta.dirname, '../node_modules/.bin/vite'), ['preview', '--outDir', out, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'pipe' });
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 try {
   for (let i = 0; i < 100; i++) {
@@ -25,12 +27,13 @@ try {
   }
   const browser = await chromium.launch({ executablePath: exe });
   const { page } = await openHome(browser, base);
-  const card = page.locator('[data-testid="home-page"] [data-testid="product-card"]').first();
+  const step = await walkTo(page, process.env.TAP ?? 'product card');
+  const card = page.locator(step.selector).first();
   await card.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   const box = await card.boundingBox();
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'v8.execute'],
+    categories: [...(process.env.PROFILE_CATEGORIES ?? '').split(',').filter(Boolean), 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'v8.execute'],
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
   await page.waitForTimeout(1500);

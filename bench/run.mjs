@@ -6,12 +6,13 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { framesDuring, framesLine, median, ms, openHome, phone, tapMedians, tapTiming, throttle } from './lib.mjs';
+import { framesDuring, framesLine, median, ms, openHome, phone, tapLine, tapMedians, tapTiming, throttle } from './lib.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const base = `http://127.0.0.1:${port}`;
 // A build of its own, so a bench beside a test run neither overwrites nor serves the tests' build.
-const out = 'dist-bench';
+// BENCH_DIST: measure a build made elsewhere (another commit's, to compare) without building.
+const out = process.env.BENCH_DIST ?? 'dist-bench';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -97,7 +98,7 @@ async function firstPaint(browser, base, rate, path = '/') {
 
 async function main() {
   // The manifest tells the fetch measure which file belongs to which screen.
-  execSync(`npx vite build --logLevel warn --outDir ${out} --manifest`, { stdio: 'inherit' });
+  if (!process.env.BENCH_DIST) execSync(`npx vite build --logLevel warn --outDir ${out} --manifest`, { stdio: 'inherit' });
   // A one-line page on the same server: the least any first paint takes on this machine now.
   writeFileSync(join(out, 'bench-floor.html'), '<!doctype html><p>floor</p>');
   const js = firstScreenJsGzip();
@@ -142,9 +143,6 @@ async function main() {
     }
   }
 }
-
-const tapLine = (what, r, aim = 'aim: at most 50 ms each') =>
-  `${what}: Event Timing ${ms(r.event)}, to the first frame with the new view moved ${r.opened ? ms(r.frame) : 'nothing opened'} (median of ${r.times}, 4x CPU slow-down; ${aim})`;
 
 // Home page taps, and frames of the auto-playing carousels, with the CPU slowed down four times.
 async function homeMeasures({ browser, base }) {

@@ -19,11 +19,18 @@ export function afterNextPaint(cb: () => void): () => void {
   };
 }
 
-type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+type IdleWindow = Window & {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
 
-/** Runs `cb` when the browser is idle (at the latest after `timeoutMs`). */
-export function whenIdle(cb: () => void, timeoutMs = 3000): void {
+/** Runs `cb` when the browser is idle (at the latest after `timeoutMs`); returns a cancel function. */
+export function whenIdle(cb: () => void, timeoutMs = 3000): () => void {
   const w = window as IdleWindow;
-  if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: timeoutMs });
-  else setTimeout(cb, Math.min(timeoutMs, 200));
+  if (w.requestIdleCallback && w.cancelIdleCallback) {
+    const id = w.requestIdleCallback(cb, { timeout: timeoutMs });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(cb, Math.min(timeoutMs, 200));
+  return () => clearTimeout(id);
 }

@@ -44,7 +44,7 @@ describe('focus code loaded late', () => {
 
 describe('navigator view', () => {
   beforeAll(() => loadNavigatorExtras());
-  it('a pushed page shows its layer first and its body from the next frame on; the rest at once', () => {
+  it('a route that moves in shows its layer first and its body from the next frame on', () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     expect(built).toEqual(['/root']);
     act(() => void nav.toNamed('/list'));
@@ -53,12 +53,68 @@ describe('navigator view', () => {
     act(() => vi.advanceTimersByTime(20));
     expect(screen.getByText('/list')).toBeInTheDocument();
     act(() => void nav.dialog(() => <p>asked</p>));
+    expect(document.querySelector('[data-route="/dialog"] [role="dialog"]')).toBeEmptyDOMElement();
+    act(() => vi.advanceTimersByTime(20));
     expect(screen.getByText('asked')).toBeInTheDocument();
     // Each route is built once, however often its layer changes.
     act(() => vi.advanceTimersByTime(400));
     act(() => void nav.back());
     act(() => vi.advanceTimersByTime(400));
     expect(built).toEqual(['/root', '/list']);
+  });
+
+  it('the route a push covers turns inert after the frame that shows the push at rest, not in the tap frame', async () => {
+    render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
+    const inert = (name: string) => document.querySelector(`[data-route="${name}"]`)!.hasAttribute('inert');
+    // Frame by frame, so the message after each frame runs too.
+    const wait = async (ms: number) => {
+      for (let t = 0; t < ms; t += 10) await act(async () => void vi.advanceTimersByTime(10));
+    };
+    act(() => void nav.toNamed('/list'));
+    expect(inert('/root')).toBe(false);
+    await wait(200);
+    expect(inert('/root')).toBe(false);
+    await wait(250);
+    expect(inert('/root')).toBe(true);
+    act(() => void nav.dialog(() => <p>asked</p>));
+    expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, false, false]);
+    await wait(450);
+    expect([inert('/root'), inert('/list'), inert('/dialog')]).toEqual([true, true, false]);
+    // A pop hands the page back at once and takes the popped one out of reach at once.
+    act(() => void nav.back());
+    expect([inert('/list'), inert('/dialog')]).toEqual([false, true]);
+    // Pages replaced beneath a new one are out of sight: no hurry for them either.
+    await wait(200);
+    act(() => void nav.offAllNamed('/fresh'));
+    expect([inert('/list'), inert('/fresh')]).toEqual([false, false]);
+  });
+
+  it('what lies beneath a page at rest is not drawn, from the frame after it came to rest until it is uncovered', async () => {
+    render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
+    const hidden = () => [...document.querySelectorAll('.nav-layer')].map((l) => l.classList.contains('nav-covered'));
+    const wait = async (ms: number) => {
+      for (let t = 0; t < ms; t += 10) await act(async () => void vi.advanceTimersByTime(10));
+    };
+    act(() => void nav.toNamed('/list'));
+    await wait(100);
+    expect(hidden()).toEqual([false, false]);
+    await wait(300);
+    expect(hidden()).toEqual([true, false]);
+    // Pushed as an object it fades in: what is beneath stays drawn until it is at rest.
+    act(() => void nav.to('Solid', () => <p>solid</p>));
+    await wait(200);
+    expect(hidden()).toEqual([true, false, false]);
+    await wait(300);
+    expect(hidden()).toEqual([true, true, false]);
+    // A dialog over it sees through: the page stays drawn.
+    act(() => void nav.dialog(() => <p>asked</p>));
+    await wait(500);
+    expect(hidden()).toEqual([true, true, false, false]);
+    act(() => void nav.back());
+    await wait(500);
+    // A pop uncovers at once.
+    act(() => void nav.back());
+    expect(hidden()).toEqual([true, false, false]);
   });
 
   it('taps are held exactly while something moves, by the transitions own clock', () => {
@@ -160,6 +216,8 @@ describe('focus across pushes and pops', () => {
           </div>
         )),
     );
+    // Named and focused after the frame that draws it.
+    await settle();
     const dialog = screen.getByRole('dialog', { name: 'Delete this address?' });
     expect(dialog).toContainElement(focused() as HTMLElement);
     act(() => void nav.back());
@@ -167,9 +225,10 @@ describe('focus across pushes and pops', () => {
     expect(focused()).toBe(opener);
   });
 
-  it('a sheet without a title takes its name from the opener, and a field the new route focused itself keeps the focus', () => {
+  it('a sheet without a title takes its name from the opener, and a field the new route focused itself keeps the focus', async () => {
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.bottomSheet(() => <input aria-label="Note" autoFocus />, { label: 'Address' }));
+    await settle();
     expect(screen.getByRole('dialog', { name: 'Address' })).toBeInTheDocument();
     expect(focused()).toBe(screen.getByLabelText('Note'));
   });

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useMemo,
   Component,
   createContext,
@@ -13,8 +14,10 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
+import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus, type StackState } from './navigator';
 import { isMoving, statusOf, topOf } from './navigator_stack';
+import { afterNextPaint } from './after_paint';
+import { PartQueue, PartsContext } from './navigator_parts';
 import type { RouteFocus } from './route_focus';
 import type { SheetProps } from './sheet_props';
 import { setLeaveAppHandler } from './system';
@@ -122,7 +125,11 @@ function Sheet(props: SheetProps) {
 interface LayerProps {
   entry: RouteEntry;
   status: RouteStatus;
-  isTop: boolean;
+  inert: boolean;
+  /** Inert from this render on, not after the next frame: a route popped off the top. */
+  inertNow: boolean;
+  /** Beneath a page that has come to rest. */
+  covered: boolean;
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
   bodyAfterFirstFrame: boolean;
@@ -139,22 +146,51 @@ const nextFrame = (cb: () => void): (() => void) => {
 };
 
 /**
- * With `later`, a page that slides in first shows its empty layer, so the tap is answered in the
- * next frame and the slide starts there; its body is built in the task after that frame, while the
- * slide plays. Dialogs, sheets and a page shown without a transition are built at once.
+ * With `later`, a route that moves in first shows its empty layer, so the tap is answered in the
+ * next frame and the transition starts there; its body is built after that frame, while it plays
+ * (a sheet or dialog is then still all but out of sight). A route shown without a transition is
+ * built at once.
  */
 function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean }) {
-  const [shown, setShown] = useState(() => !later || entry.kind !== 'page' || entry.durationMs === 0);
-  useEffect(() => (shown ? undefined : nextFrame(() => setShown(true))), [shown]);
+  const [shown, setShown] = useState(() => !later || entry.durationMs === 0);
+  // As a transition React builds it in slices that leave the frames of the slide free between them.
+  useEffect(() => (shown ? undefined : nextFrame(() => startTransition(() => setShown(true)))), [shown]);
+  // Its later parts come one a frame after its first paint (the app's way).
+  const [parts] = useState(() => (later ? new PartQueue() : null));
+  useEffect(() => () => parts?.stop(), [parts]);
   // Each route is built once.
   return useMemo(
-    () => (shown ? <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary> : null),
-    [shown, entry, failedText],
+    () =>
+      shown ? (
+        <PartsContext.Provider value={parts}>
+          <RouteBoundary fallback={failedText}>{entry.build()}</RouteBoundary>
+        </PartsContext.Provider>
+      ) : null,
+    [shown, entry, failedText, parts],
   );
 }
 
+/**
+ * Inert restyles the whole covered page, a long task on a big one: a covered or replaced layer turns
+ * inert in the task after the frame that shows the push at rest, one popped off the top at once; a
+ * layer takes taps again at once. Hiding a covered layer follows the same clock.
+ */
+function useAfterRest(want: boolean, now: boolean): boolean {
+  const [on, setOn] = useState(want);
+  useEffect(() => {
+    if (!want) setOn(false);
+    if (!want || now) return;
+    return afterNextPaint(() => setOn(true));
+  }, [want, now]);
+  return want && (now || on);
+}
+
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, covered, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+  const inert = useAfterRest(wantInert, inertNow);
+  // Under a page at rest it is out of sight: the browser then neither lays it out nor paints
+  // it, which makes every frame above cheaper (a deep stack's taps, a pinch in the zoom viewer).
+  const hidden = useAfterRest(covered, false);
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
@@ -164,9 +200,9 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText,
   const onBarrier = () => {
     if (entry.barrierDismissible) navigator.close(entry);
   };
-  const cls = `nav-layer nav-t-${entry.transition} nav-${status}`;
+  const cls = `nav-layer nav-t-${entry.transition} nav-${status}${hidden ? ' nav-covered' : ''}`;
   return (
-    <div className={cls} style={style} inert={!isTop} data-route={entry.name} data-kind={entry.kind}>
+    <div className={cls} style={style} inert={inert} data-route={entry.name} data-kind={entry.kind}>
       {entry.kind === 'page' && <div className="nav-page" role="main">{body}</div>}
       {entry.kind === 'dialog' && (
         <>
@@ -188,6 +224,9 @@ const Layer = memo(function Layer({ entry, status, isTop, navigator, failedText,
   );
 });
 
+// A page's surface is white and fills the stack, whatever its route says about seeing through.
+const restingPage = (e: RouteEntry, state: StackState) => e.kind === 'page' && state.stack.includes(e) && !state.entering.includes(e.id);
+
 interface NavigatorViewProps {
   navigator?: Navigator;
   failedText?: BoundaryProps['fallback'];
@@ -198,6 +237,13 @@ interface NavigatorViewProps {
 export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const top = topOf(state);
+  // The route a push covers stays interactive while the new one moves in (taps are held meanwhile),
+  // so that restyling it inert is not part of the tap's frame or the slide's.
+  const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
+  const topAt = top ? state.drawn.indexOf(top) : -1;
+  // The topmost page at rest: what lies beneath it is out of sight.
+  let restsAt = state.drawn.length - 1;
+  while (restsAt >= 0 && !restingPage(state.drawn[restsAt], state)) restsAt--;
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let release: (() => void) | null = null;
@@ -234,12 +280,14 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
     <NavigatorContext.Provider value={navigator}>
       {/* data-moving marks a transition under way (for tests and the bench). */}
       <div className="nav-stack" ref={root} data-moving={isMoving(state) ? '' : undefined}>
-        {state.drawn.map((e) => (
+        {state.drawn.map((e, i) => (
           <Layer
             key={e.id}
             entry={e}
             status={statusOf(state, e.id)}
-            isTop={e === top}
+            inert={e !== top && e !== covering}
+            inertNow={i > topAt}
+            covered={i < restsAt}
             navigator={navigator}
             failedText={failedText}
             bodyAfterFirstFrame={bodyAfterFirstFrame}

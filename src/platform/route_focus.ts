@@ -82,22 +82,16 @@ export function followRouteFocus(
       }
       return focusInto(layer, entry);
     };
-    // A page takes the focus after the frame that draws it: focusing forces a style and layout
-    // pass, which would otherwise run inside the task that builds the page and hold its slide.
-    const later = entry.kind === 'page';
-    if (!later && attempt()) return;
+    // A route takes the focus after the frame that draws it: focusing forces a style and layout
+    // pass, which would otherwise run inside the task of the tap or of the build and hold that frame.
     let waiting: (() => void) | null = null;
     const check = () => {
-      if (!later) {
-        if (attempt()) stop();
-        return;
-      }
       waiting ??= afterNextPaint(() => {
         waiting = null;
         if (attempt()) stop();
       });
     };
-    // A pushed page builds its body a frame after its layer: wait for it.
+    // A route builds its body a frame after its layer: wait for it.
     const watch = new MutationObserver(check);
     const stop = () => {
       watch.disconnect();
@@ -107,7 +101,7 @@ export function followRouteFocus(
     };
     watch.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
     pending = stop;
-    if (later) check();
+    check();
   };
 
   let due: { entry: RouteEntry; opener: Element | undefined } | null = null;
