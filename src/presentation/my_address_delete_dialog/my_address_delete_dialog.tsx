@@ -1,4 +1,3 @@
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
 import { ConfirmCard } from '../../widgets/confirm_card';
@@ -7,7 +6,6 @@ import { screenController } from '../../platform/reactive';
 
 /** "Are you sure you want to delete this address?": both answers only close it; nothing is deleted. */
 export function MyAddressDeleteDialog() {
-  useMediaQuery();
   return (
     <ConfirmCard
       question={tr('msg_are_you_sure_you2')}

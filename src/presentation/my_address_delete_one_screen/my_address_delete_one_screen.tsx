@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
@@ -9,7 +8,6 @@ import { logOut } from './log_out';
 
 /** "Are you sure you want to Logout?" with "No" (one pop) and "Yes" (sign out). */
 export function MyAddressDeleteOneScreen() {
-  useMediaQuery();
   // Made with the card: the shell's own tab controller while the shell lives, else a new one at tab 0.
   const bar = useBottomBar();
   const leaving = useRef(false);

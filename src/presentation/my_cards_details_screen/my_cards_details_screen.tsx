@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { getMarginOrPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { text } from '../../theme/text_classes';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { Style } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -22,7 +21,7 @@ function CardEntry({ method }: { method: MyCardsDetailsModel }) {
   if (method.type !== 'card') return null;
   return (
     <div className={styles['my-card']} data-testid="my-card">
-      <CustomImageView svgPath={method.image} height={getSize(34)} width={getSize(34)} />
+      <CustomImageView svgPath={method.image} height="calc(34px * var(--ut))" width="calc(34px * var(--ut))" />
       <div className={styles['my-card-text']}>
         <span className={text.titleMedium}>{method.name}</span>
         {method.detail !== '' && <span className={text.bodyLargeGray700}>{method.detail}</span>}
@@ -33,19 +32,18 @@ function CardEntry({ method }: { method: MyCardsDetailsModel }) {
 
 /** The saved payment methods of card type, with a plus to add one. */
 export function MyCardsDetailsScreen() {
-  useMediaQuery();
   useBackHandler(backAndAllowPop);
   const [controller] = useState(() => new MyCardsDetailsController());
   const list = controller.paymentList;
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <BackTitleAppBar
-        height={getVerticalSize(73)}
+        height="calc(73px * var(--uv))"
         style={Style.bgFill}
         title={tr('lbl_my_cards')}
         actions={
           list.length > 0
-            ? [<AppbarImage1 key="add" svgPath={ImageConstant.imgPlusOnerror} margin={getMarginOrPadding({ left: 20, top: 24, right: 20, bottom: 25 })} onTap={onTapAddaCarddefualt} label="Add a card" testId="add-card-icon" />]
+            ? [<AppbarImage key="add" svgPath={ImageConstant.imgPlusOnerror} className={styles['add-icon']} onTap={onTapAddaCarddefualt} label="Add a card" testId="add-card-icon" />]
             : undefined
         }
       />

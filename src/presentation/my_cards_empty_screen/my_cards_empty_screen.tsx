@@ -1,4 +1,3 @@
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
@@ -13,10 +12,9 @@ const areaPadding = { paddingTop: 'calc(167px * var(--uv))' };
 
 /** My Cards without a card. */
 export function MyCardsEmptyScreen() {
-  useMediaQuery();
   return (
     <SafeArea background={appTheme.gray10002.css}>
-      <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <BackTitleAppBar title={tr('lbl_my_cards')} height="calc(73px * var(--uv))" style={Style.bgFill} />
       <EmptyPageArea testId="my-cards-empty" style={areaPadding}>
         <NoCards onTapAdd={onTapAddaCarddefualt} />
       </EmptyPageArea>

@@ -1,6 +1,5 @@
 import styles from './my_cart_one_page.module.css';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { InkWell } from '../../platform/ink';
@@ -49,7 +48,7 @@ function CartContent({ cart, coupon }: { cart: MyCartOneController; coupon: MyCo
   return (
     <div className={styles['cart-scroll']} data-testid="cart-content">
       <div className={`${styles['cart-strip']} ${styles['cart-line-strip']}`}>
-        <CustomImageView svgPath={ImageConstant.imgmyCartandPaymentInactiveline} height={getSize(64)} width="100%" />
+        <CustomImageView svgPath={ImageConstant.imgmyCartandPaymentInactiveline} height="calc(64px * var(--ut))" width="100%" />
       </div>
       <div className={styles['cart-items']}>
         {cart.cartItemList.map((item, i) => (
@@ -69,7 +68,7 @@ function CartEmptyState({ bar }: { bar: CustomBottomBarController }) {
   return (
     <NoCartYet
       testId="cart-empty"
-      picture={<CustomImageView svgPath={ImageConstant.imgCartEmpty} height={getSize(140)} width={getSize(140)} />}
+      picture={<CustomImageView svgPath={ImageConstant.imgCartEmpty} height="calc(140px * var(--ut))" width="calc(140px * var(--ut))" />}
       onAdd={() => bar.getIndex(0)}
     />
   );
@@ -77,14 +76,13 @@ function CartEmptyState({ bar }: { bar: CustomBottomBarController }) {
 
 /** The cart tab: its items, the coupon line, the summary with the shipping choice, and the way to pay. */
 export function MyCartOnePage() {
-  useMediaQuery();
   const cartController = useCart();
   const bottomBarController = useBottomBar();
   const coupon = useCouponChoice();
   const filled = cartController.cartItemList.length > 0;
   return (
     <div className={styles['cart-page']} data-testid="cart-page">
-      <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
+      <CustomAppBar height="calc(81px * var(--uv))" style={Style.bgFillWhiteA700} leadingWidth="calc(42px * var(--u))" centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
       {filled ? <CartContent cart={cartController} coupon={coupon} /> : <CartEmptyState bar={bottomBarController} />}
       {filled && (
         <div className={styles['cart-bottom-bar']} data-testid="cart-bottom-bar">
@@ -96,8 +94,8 @@ export function MyCartOnePage() {
           </div>
           <CustomElevatedButton
             text={tr('msg_proceed_to_payment')}
-            width={getHorizontalSize(247)}
-            height={getVerticalSize(56)}
+            width="calc(247px * var(--u))"
+            height="calc(56px * var(--uv))"
             buttonStyle={CustomButtonStyles.fillPrimary}
             onTap={onTapProceed}
             testId="proceed-to-payment"

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useMediaQuery } from '../../core/utils/size_utils';
 import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -19,16 +19,16 @@ function OpenAddressCard() {
         <AddressTexts />
       </div>
       <div className={styles['open-card-side']}>
-        <CustomImageView svgPath={ImageConstant.imgOverflowmenu} height={getSize(20)} width={getSize(20)} />
+        <CustomImageView svgPath={ImageConstant.imgOverflowmenu} height="calc(20px * var(--ut))" width="calc(20px * var(--ut))" />
         <div className={styles['open-card-popup']}>
-          <CustomImageView svgPath={ImageConstant.imgPolygon1} height={getVerticalSize(7)} width={getHorizontalSize(12)} />
+          <CustomImageView svgPath={ImageConstant.imgPolygon1} height="calc(7px * var(--uv))" width="calc(12px * var(--u))" />
           <CustomElevatedButton
             text={tr('lbl_edit')}
-            width={getHorizontalSize(87)}
-            height={getVerticalSize(40)}
+            width="calc(87px * var(--u))"
+            height="calc(40px * var(--uv))"
             buttonStyle={CustomButtonStyles.outlineBlack}
             buttonTextStyle={theme.textTheme.bodyLarge}
-            leftIcon={<CustomImageView svgPath={ImageConstant.imgTicket} height={getSize(16)} width={getSize(16)} margin={{ left: 0, top: 0, right: getHorizontalSize(6), bottom: 0 }} />}
+            leftIcon={<CustomImageView svgPath={ImageConstant.imgTicket} className={styles['edit-icon']} />}
             testId="address-edit"
           />
         </div>
@@ -39,6 +39,7 @@ function OpenAddressCard() {
 
 /** The payment step drawn with the address card's pop-up open. */
 export function MyCartPaymentAddressEditScreen() {
+  // The step's stepper still sizes its icons in script.
   useMediaQuery();
   const controller = useScreenController(() => new MyCartPaymentAddressEditController());
   return <PaymentAddressStep testId="payment-address-edit" controller={controller} buttonBottom={24} addressCard={<OpenAddressCard />} />;

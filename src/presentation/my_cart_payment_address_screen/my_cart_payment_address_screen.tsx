@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useScreenController } from '../../platform/reactive';
@@ -10,6 +10,7 @@ import { PaymentAddressStep } from '../../cart/payment_address_step';
 
 /** The payment step with its stepper; the overflow icon opens the version with the pop-up open. */
 export function MyCartPaymentAddressScreen() {
+  // The step's stepper still sizes its icons in script.
   useMediaQuery();
   const controller = useScreenController(() => new MyCartPaymentAddressController());
   return (
@@ -22,8 +23,8 @@ export function MyCartPaymentAddressScreen() {
           side={
             <CustomImageView
               svgPath={ImageConstant.imgOverflowmenu}
-              height={getSize(20)}
-              width={getSize(20)}
+              height="calc(20px * var(--ut))"
+              width="calc(20px * var(--ut))"
               onTap={() => void nav.toNamed(RouteNames.myCartPaymentAddressEditScreen)}
               label="Menu"
               testId="overflow-menu"

@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { SafeArea } from '../../platform/safe_area';
@@ -14,16 +13,15 @@ import styles from './my_cart_screen.module.css';
 
 /** The empty cart as a screen of its own: "Add Product" opens the home shell. */
 export function MyCartScreen() {
-  useMediaQuery();
   return (
     <SafeArea background={appTheme.white.css}>
       <div data-testid="my-cart-empty" className={styles['my-cart-empty']}>
-        <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
+        <CustomAppBar height="calc(73px * var(--uv))" style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_cart')} />} />
         <NoCartYet
           testId="my-cart-empty-content"
           picture={
             <div className={styles['cart-circle']}>
-              <CustomImageView svgPath={ImageConstant.imgCartEmpty} height={getVerticalSize(78)} width={getHorizontalSize(84)} />
+              <CustomImageView svgPath={ImageConstant.imgCartEmpty} height="calc(78px * var(--uv))" width="calc(84px * var(--u))" />
             </div>
           }
           onAdd={() => void nav.toNamed(RouteNames.homeContainerScreen)}

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop, nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -19,13 +18,12 @@ import styles from './my_coupon_one_screen.module.css';
 
 /** The checkout's order list: the cart's items, then on to the payment. */
 export function MyCouponOneScreen() {
-  useMediaQuery();
   useBackHandler(backAndAllowPop);
   useScreenController(() => new MyCouponOneController());
   const cartController = useCart();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_order_list')} />
+      <BackTitleAppBar height="calc(73px * var(--uv))" style={Style.bgFill} title={tr('lbl_order_list')} />
       <div data-testid="order-list" className={styles['order-list']}>
         <div className={styles['order-panel']}>
           <span className={text.titleMedium}>{tr('lbl_order_list')}</span>
@@ -39,8 +37,8 @@ export function MyCouponOneScreen() {
           </div>
           <CustomElevatedButton
             text={tr('msg_continue_to_checkout')}
-            height={getVerticalSize(56)}
-            margin={{ left: 0, top: getVerticalSize(40), right: 0, bottom: 0 }}
+            height="calc(56px * var(--uv))"
+            margin="calc(40px * var(--uv)) 0 0 0"
             buttonStyle={CustomButtonStyles.fillPrimary}
             onTap={() => void nav.toNamed(RouteNames.paymentScreen)}
             testId="continue-to-checkout"

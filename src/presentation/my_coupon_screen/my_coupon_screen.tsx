@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -35,7 +35,7 @@ function CouponRow({ coupon, controller }: { coupon: MyCouponModel; controller: 
     >
       <span className={text.titleMediumMedium}>{coupon.code}</span>
       <span data-testid="coupon-copy" data-chosen={chosen}>
-        <CustomImageView svgPath={ImageConstant.imgCopy} height={getSize(24)} width={getSize(24)} color={chosen ? tintChosen : tintOther} />
+        <CustomImageView svgPath={ImageConstant.imgCopy} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" color={chosen ? tintChosen : tintOther} />
       </span>
     </InkWell>
   );
@@ -44,7 +44,7 @@ function CouponRow({ coupon, controller }: { coupon: MyCouponModel; controller: 
 function NoCoupon() {
   return (
     <div className={styles['no-coupon']}>
-      <CustomImageView svgPath={ImageConstant.imgNoCoupon} height={getVerticalSize(92)} width={getHorizontalSize(128)} />
+      <CustomImageView svgPath={ImageConstant.imgNoCoupon} height="calc(92px * var(--uv))" width="calc(128px * var(--u))" />
       <span className={text.titleLarge20}>{tr('msg_no_coupon_available')}</span>
       <span className={`${styles['no-coupon-note']} ${text.bodyLarge}`}>
         {tr('msg_but_don_t_worry')}
@@ -61,7 +61,7 @@ export function MyCouponScreen() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
       <div data-testid="coupon-screen" className={styles['coupon-screen']}>
-        <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_my_coupon')} />
+        <BackTitleAppBar height="calc(73px * var(--uv))" style={Style.bgFill} title={tr('lbl_my_coupon')} />
         <div className={styles['coupon-sheet']}>
           {controller.couponList.length === 0 ? (
             <NoCoupon />
@@ -82,8 +82,8 @@ export function MyCouponScreen() {
                 />
                 <CustomElevatedButton
                   text={tr('lbl_apply')}
-                  width={getHorizontalSize(107)}
-                  height={getVerticalSize(56)}
+                  width="calc(107px * var(--u))"
+                  height="calc(56px * var(--uv))"
                   buttonStyle={CustomButtonStyles.fillPrimary}
                   onTap={onTapBack}
                   testId="coupon-apply"

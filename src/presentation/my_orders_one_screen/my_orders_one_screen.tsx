@@ -19,8 +19,6 @@ import { OrderFrame, OrderItemPicture, OrderRatingBar, orderItemName } from '../
 import styles from './my_orders_one_screen.module.css';
 
 function CancelOrderBox() {
-  // The card works out its sizes in script, and a dialog is not re-rendered with the screen below.
-  useMediaQuery();
   return (
     <ConfirmCard
       question="Are you sure you want to delete this order?"
@@ -97,7 +95,7 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
         <div className={styles['order-one-panel']}>
           <span className={text.titleLarge20}>{tr('lbl_customer')}</span>
           <div className={styles['order-one-customer']}>
-            <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getHorizontalSize(27)} />
+            <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height="calc(55px * var(--ut))" width="calc(55px * var(--ut))" radius={getHorizontalSize(27)} />
             <span className={`${styles['order-one-name']} ${text.titleMedium16}`}>{tr('lbl_bralden_quillby2')}</span>
             <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} padding={{ left: getSize(12), top: getSize(12), right: getSize(12), bottom: getSize(12) }} label="Call">
               <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height="100%" width="100%" />

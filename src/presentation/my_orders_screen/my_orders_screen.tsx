@@ -1,4 +1,3 @@
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
@@ -10,14 +9,13 @@ import styles from './my_orders_screen.module.css';
 
 /** The order list with no orders, as a screen of its own. */
 export function MyOrdersScreen() {
-  useMediaQuery();
   // "Add" does what the order list's own empty state does: the home tab of the home shell.
   const bar = useBottomBar();
   return (
     <SafeArea background={appTheme.gray10002.css}>
       <div data-testid="my-orders-empty" className={styles['orders-empty-page']}>
         <div className={styles['orders-empty-bar']}>
-          <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={tr('lbl_my_orders')} />
+          <BackTitleAppBar height="calc(73px * var(--uv))" style={Style.bgFill} title={tr('lbl_my_orders')} />
         </div>
         <div className={styles['orders-empty-body']}>
           <NoOrders fullWidth onAdd={() => backToHomeShell(bar)} />

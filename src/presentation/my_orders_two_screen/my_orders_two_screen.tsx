@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useController } from '../../platform/reactive';
@@ -38,7 +37,6 @@ function EmptyOrders() {
 
 /** "My Orders": seven fixed orders. Opened from the order confirmation, back returns to the home shell. */
 export function MyOrdersTwoScreen() {
-  useMediaQuery();
   const orders = useOrderList();
   const bottomBarController = useBottomBar();
 
@@ -61,10 +59,10 @@ export function MyOrdersTwoScreen() {
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <div data-testid="my-orders" data-from-confirm={orders.isFromOrderConfirm} className={styles['orders-page']}>
         <CustomAppBar
-          height={getVerticalSize(73)}
+          height="calc(73px * var(--uv))"
           style={Style.bgFill}
-          leadingWidth={getHorizontalSize(44)}
-          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20 })} onTap={onBack} label="Back" testId="back" />}
+          leadingWidth="calc(44px * var(--u))"
+          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} className={styles['back-icon']} onTap={onBack} label="Back" testId="back" />}
           centerTitle
           title={<AppbarTitle text={tr('lbl_my_orders')} />}
         />

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getMarginOrPadding, getSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
 import { text } from '../../theme/text_classes';
-import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { frameStyles, PageFrame } from '../../widgets/page_frame';
@@ -20,7 +19,6 @@ function onTapEditProfile(): void {
 
 /** The sample user's name, e-mail and phone, read-only. */
 export function MyProfileScreen() {
-  useMediaQuery();
   useScreenController(() => new MyProfileController());
   const rows = [
     { icon: ImageConstant.imgUser, label: tr('lbl_name'), value: tr('lbl_bralden_quillby2') },
@@ -32,7 +30,7 @@ export function MyProfileScreen() {
       <BackTitleAppBar
         title={tr('lbl_my_profile')}
         strip
-        actions={[<AppbarImage1 key="edit" svgPath={ImageConstant.imgTicket} margin={getMarginOrPadding({ right: 20 })} onTap={onTapEditProfile} label="Edit profile" testId="edit-profile" />]}
+        actions={[<AppbarImage key="edit" svgPath={ImageConstant.imgTicket} className={styles['edit-icon']} onTap={onTapEditProfile} label="Edit profile" testId="edit-profile" />]}
       />
       <div className={`${frameStyles.pageScroll} ${frameStyles.whitePanel} ${styles['my-profile-panel']}`}>
         <ProfileAvatar />
@@ -41,7 +39,7 @@ export function MyProfileScreen() {
             <Fragment key={r.label}>
               {i > 0 && <div className={styles['my-profile-divider']} />}
               <div className={styles['my-profile-row']} data-testid="my-profile-row">
-                <CustomImageView svgPath={r.icon} height={getSize(24)} width={getSize(24)} />
+                <CustomImageView svgPath={r.icon} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
                 <div className={styles['my-profile-row-texts']}>
                   <div className={text.bodyLargeGray700}>{r.label}</div>
                   <div className={`${styles['my-profile-value']} ${text.bodyLarge}`}>{r.value}</div>

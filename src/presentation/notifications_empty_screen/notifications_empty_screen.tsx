@@ -1,4 +1,3 @@
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
@@ -8,8 +7,6 @@ import styles from './notifications_empty_screen.module.css';
 
 /** The notifications' empty state as a page of its own; the system back key just pops it. */
 export function NotificationsEmptyScreen() {
-  // The bar still sizes itself in script.
-  useMediaQuery();
   return (
     <SafeArea background={appTheme.white.css}>
       <BackTitleAppBar title={tr('lbl_notifications')} strip testId="notifications-empty-bar" />

@@ -1,4 +1,3 @@
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useScreenController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
@@ -11,12 +10,11 @@ import styles from './notifications_screen.module.css';
 
 /** The sample notifications, one card each; the cards take no taps. */
 export function NotificationsScreen() {
-  useMediaQuery();
   const controller = useScreenController(() => new NotificationsController());
   const list = controller.notificationsList;
   return (
     <PageFrame testId="notifications-screen">
-      <BackTitleAppBar title={tr('lbl_notifications')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <BackTitleAppBar title={tr('lbl_notifications')} height="calc(73px * var(--uv))" style={Style.bgFill} />
       {list.length === 0 ? (
         <div className={styles['notifications-empty-wrap']}>
           <NoNotifications />

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { InkWell } from '../../platform/ink';
@@ -36,7 +35,6 @@ interface OnboardingState {
 
 /** Three slides shown once, then sign-in. */
 export function OnboardingOneScreen() {
-  useMediaQuery();
   const controller = useScreenController(() => new OnboardingOneController());
   const [state] = useState<OnboardingState>(() => ({
     controller,
@@ -114,7 +112,7 @@ function OnboardingContent({ state }: { state: OnboardingState }) {
         <div className={styles['onboarding-button']}>
           <CustomElevatedButton
             text={onLast ? 'Get started' : tr('lbl_next')}
-            height={getVerticalSize(56)}
+            height="calc(56px * var(--uv))"
             buttonStyle={CustomButtonStyles.fillPrimary}
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
             onTap={onLast ? onTapLeave : onTapNext}

@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, refusePop } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -25,7 +24,7 @@ function ConfirmBody() {
   };
   return (
     <div className={styles['confirm-body']}>
-      <CustomImageView svgPath={ImageConstant.imgTickcircle} height={getSize(175)} width={getSize(175)} />
+      <CustomImageView svgPath={ImageConstant.imgTickcircle} height="calc(175px * var(--ut))" width="calc(175px * var(--ut))" />
       <span className={`${styles['gap-24']} ${text.titleLarge}`}>{tr('msg_your_order_has_been')}</span>
       <span className={styles['gap-27']}>
         <span className={text.titleMedium}>{tr('lbl_status')}</span>
@@ -35,9 +34,9 @@ function ConfirmBody() {
       <span className={`${styles['gap-29']} ${text.bodyLarge}`}>{tr('msg_thank_you_for_shopping')}</span>
       <CustomElevatedButton
         text={tr('lbl_continue')}
-        width={getHorizontalSize(164)}
-        height={getVerticalSize(53)}
-        margin={{ left: 0, top: getVerticalSize(23), right: 0, bottom: 0 }}
+        width="calc(164px * var(--u))"
+        height="calc(53px * var(--uv))"
+        margin="calc(23px * var(--uv)) 0 0 0"
         buttonStyle={CustomButtonStyles.fillPrimaryTL7}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onContinue}
@@ -49,7 +48,6 @@ function ConfirmBody() {
 
 /** "Your order has been received": the back key does nothing, "Continue" opens the order list. */
 export function OrderConfirmScreen() {
-  useMediaQuery();
   useBackHandler(refusePop);
   useScreenController(() => new OrderConfirmController());
   return (

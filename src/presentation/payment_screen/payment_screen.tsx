@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useBound, useScreenController } from '../../platform/reactive';
@@ -54,7 +53,7 @@ function PaymentBody({ myAddressController }: { myAddressController: MyAddressCo
   return (
     <div data-testid="payment-body" className={styles['payment-body']}>
       <div className={styles['payment-line']}>
-        <CustomImageView svgPath={ImageConstant.imgPaymentLine} height={getSize(64)} width="100%" />
+        <CustomImageView svgPath={ImageConstant.imgPaymentLine} height="calc(64px * var(--ut))" width="100%" />
       </div>
       <div className={styles['payment-gap']} />
       <PaymentSummaryCard totalAmountStyle={CustomTextStyles.titleMedium16}>
@@ -68,14 +67,13 @@ function PaymentBody({ myAddressController }: { myAddressController: MyAddressCo
 
 /** The payment step: summary with the shipping choice, the delivery address and the payment method. */
 export function PaymentScreen() {
-  useMediaQuery();
   useBackHandler(backAndAllowPop);
   useScreenController(() => new PaymentController());
   const myAddressController = useAddressBook();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <div data-testid="payment-screen" className={styles['payment-screen']}>
-        <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
+        <CustomAppBar height="calc(81px * var(--uv))" style={Style.bgFillWhiteA700} leadingWidth="calc(42px * var(--u))" centerTitle title={<AppbarTitle text={tr('lbl_payment')} />} />
         <PaymentBody myAddressController={myAddressController} />
         <ConfirmPaymentButton bottom={24} />
       </div>

@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
@@ -26,11 +25,10 @@ const rows = () => [
 
 /** The profile tab: the sample user and the rows to the user's other screens. */
 export function ProfilePage() {
-  useMediaQuery();
   useScreenController(() => new ProfileController());
   return (
     <div className={styles['profile-page']} data-testid="profile-page">
-      <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={getHorizontalSize(42)} centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
+      <CustomAppBar height="calc(81px * var(--uv))" style={Style.bgFillWhiteA700} leadingWidth="calc(42px * var(--u))" centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
       <div className={styles['profile-panel']}>
         <ProfileAvatar />
         <div className={`${styles['profile-name']} ${text.titleMedium}`}>{tr('lbl_bralden_quillby2')}</div>

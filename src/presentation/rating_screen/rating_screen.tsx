@@ -1,4 +1,4 @@
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { RatingBar } from '../../platform/rating_bar';
@@ -46,7 +46,7 @@ export function RatingScreen() {
   useBackHandler(backAndAllowPop);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleAppBar title={tr('lbl_order_details')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <BackTitleAppBar title={tr('lbl_order_details')} height="calc(73px * var(--uv))" style={Style.bgFill} />
       <div data-testid="rating-screen" className={styles['order-scroll']}>
         <OrderHeadPanel />
         <OrderItemPanel />

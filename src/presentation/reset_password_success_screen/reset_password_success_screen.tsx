@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, refusePop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { tr } from '../../platform/translations';
@@ -13,8 +12,6 @@ import { LeadText } from '../../widgets/reset_page_parts';
 import { RouteNames } from '../../routes/route_names';
 import styles from './reset_password_success_screen.module.css';
 
-const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
-
 /** Leaves the reset road: sign-in alone on a fresh stack. */
 export function onTapGoToLogIn(): void {
   nav.offAllNamed(RouteNames.loginWithActiveScreen);
@@ -22,12 +19,11 @@ export function onTapGoToLogIn(): void {
 
 /** The "Password Updated" card; the back key does nothing here, only its button leads on. */
 export function ResetPasswordSuccessScreen() {
-  useMediaQuery();
   useBackHandler(refusePop);
   return (
     <div data-testid="reset-password-success" className={styles['reset-success']}>
       <h2 className={`${styles['reset-success-title']} ${text.titleLarge}`}>{tr('msg_password_updated')}</h2>
-      <CustomImageView svgPath={ImageConstant.imgCheckmarkGreenA700} height={getSize(96)} width={getSize(96)} margin={{ ...noMargin, top: getVerticalSize(25) }} />
+      <CustomImageView svgPath={ImageConstant.imgCheckmarkGreenA700} className={styles['reset-success-tick']} />
       <LeadText
         text="You have successfully change your password.please use your new password to log in "
         style={theme.textTheme.bodyLarge}
@@ -39,8 +35,8 @@ export function ResetPasswordSuccessScreen() {
       <div className={styles['reset-success-button']}>
         <CustomElevatedButton
           text={tr('lbl_go_to_log_in')}
-          margin={{ left: getHorizontalSize(33), top: getVerticalSize(22), right: getHorizontalSize(33), bottom: 0 }}
-          height={getVerticalSize(56)}
+          margin="calc(22px * var(--uv)) calc(33px * var(--u)) 0 calc(33px * var(--u))"
+          height="calc(56px * var(--uv))"
           buttonStyle={CustomButtonStyles.fillPrimary}
           buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
           onTap={onTapGoToLogIn}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { ExpandableText } from '../../platform/expandable_text';
 import { OutlineInputBorder } from '../../platform/input_decoration';
@@ -22,17 +22,16 @@ import styles from './review_order.module.css';
 export const isEmptyReview = (text: string): boolean => text.length === 0;
 
 function ThankYouDialog() {
-  useMediaQuery();
   return (
     <DialogFrame inset={20} radius={16} testId="thank-you-dialog">
       <div className={styles.thanks}>
-        <CustomImageView svgPath={ImageConstant.imgThankYouIcon} height={getSize(127)} width={getSize(127)} />
+        <CustomImageView svgPath={ImageConstant.imgThankYouIcon} height="calc(127px * var(--ut))" width="calc(127px * var(--ut))" />
         <span className={`${styles['thanks-title']} ${text.headlineMedium}`}>Thank you</span>
         <span className={`${styles['thanks-text']} ${text.bodyLarge}`}> Thanks for spending your valuable time</span>
         <div className={styles['thanks-ok']}>
           <CustomElevatedButton
             text="Ok"
-            height={getVerticalSize(56)}
+            height="calc(56px * var(--uv))"
             buttonStyle={CustomButtonStyles.fillPrimary}
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
             onTap={onTapBack}
@@ -69,7 +68,7 @@ export function ReviewOrder(props: { rating: number }) {
         <div className={styles['review-sheet']}>
           <span className={text.txtSFProDisplayRegular12Black900}>Add photo Or vidio</span>
           <div className={styles['review-photo']}>
-            <CustomImageView svgPath={ImageConstant.imgCameraIcon} height={getSize(20)} width={getSize(20)} />
+            <CustomImageView svgPath={ImageConstant.imgCameraIcon} height="calc(20px * var(--ut))" width="calc(20px * var(--ut))" />
             <span className={text.txtSFProDisplayRegular14PrimaryColor}>Add Photo</span>
           </div>
           {/* The text takes its style from here: the box and its measuring probe inherit it. */}
@@ -106,8 +105,8 @@ export function ReviewOrder(props: { rating: number }) {
       </div>
       <CustomElevatedButton
         text="Submit"
-        height={getVerticalSize(56)}
-        margin={{ left: getHorizontalSize(20), top: 0, right: getHorizontalSize(20), bottom: getVerticalSize(40) }}
+        height="calc(56px * var(--uv))"
+        margin="0 calc(20px * var(--u)) calc(40px * var(--uv)) calc(20px * var(--u))"
         buttonStyle={CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onTapSubmit}

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getPadding, getSize, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useRegistered } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
@@ -25,8 +25,8 @@ export function SearchScreen() {
         <div className={`${styles['search-block']} ${styles['search-top']}`}>
           <CustomImageView
             svgPath={ImageConstant.imgArrowleft}
-            height={getSize(24)}
-            width={getSize(24)}
+            height="calc(24px * var(--ut))"
+            width="calc(24px * var(--ut))"
             onTap={onTapBack}
             label="Back"
             testId="search-back"
@@ -37,7 +37,7 @@ export function SearchScreen() {
             textInputType="text"
             prefix={
               <div className={styles['search-prefix']}>
-                <CustomImageView svgPath={ImageConstant.imgSearch} height={getSize(24)} width={getSize(24)} />
+                <CustomImageView svgPath={ImageConstant.imgSearch} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
               </div>
             }
             prefixConstraints={{ maxHeight: getVerticalSize(56) }}
@@ -55,7 +55,7 @@ export function SearchScreen() {
           {recentSearches.map((term) => (
             <div key={term} className={styles['search-recent-row']} data-testid="search-recent">
               <span className={text.bodyLarge}>{term}</span>
-              <CustomImageView svgPath={ImageConstant.imgClose} height={getSize(24)} width={getSize(24)} />
+              <CustomImageView svgPath={ImageConstant.imgClose} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
             </div>
           ))}
         </div>

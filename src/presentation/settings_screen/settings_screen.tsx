@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { tr } from '../../platform/translations';
@@ -13,11 +12,10 @@ import styles from './settings_screen.module.css';
 
 /** Three rows: notifications, the privacy text and the security text. */
 export function SettingsScreen() {
-  useMediaQuery();
   useScreenController(() => new SettingsController());
   return (
     <PageFrame testId="settings-screen">
-      <BackTitleAppBar title={tr('lbl_settings')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <BackTitleAppBar title={tr('lbl_settings')} height="calc(73px * var(--uv))" style={Style.bgFill} />
       <div className={`${frameStyles.whitePanel} ${styles['settings-panel']}`}>
         <ProfileOption icon={ImageConstant.imgIcnotificationbing} label={tr('lbl_notification')} onTap={() => nav.toNamed(RouteNames.notificationsScreen)} marginTop={18} testId="settings-row-notification" />
         <ProfileOption icon={ImageConstant.imgTerms} label={tr('lbl_privacy_policy')} onTap={() => nav.toNamed(RouteNames.privacypolicyScreen)} marginTop={18} testId="settings-row-privacy" />

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useLayoutEffect, useRef, useState } from 'react';
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { useRegistered } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { SplashController } from './controller/splash_controller';
@@ -23,7 +22,6 @@ function takeLogo(): SVGSVGElement | null {
 
 /** The logo on the shop's colour while the controller decides where to go. */
 export function SplashScreen() {
-  useMediaQuery();
   useRegistered(SplashController);
   // Taking over the painted logo means nothing loads and nothing flashes.
   const [logo] = useState(takeLogo);

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getPadding, getVerticalSize } from '../../core/utils/size_utils';
+import { getHorizontalSize, getPadding } from '../../core/utils/size_utils';
 import { CodeField, type CodeCellLook } from '../../platform/code_field';
 import { Form } from '../../platform/form';
 import { backAndAllowPop, nav, onTapBack } from '../../routes/navigation';
@@ -20,8 +20,6 @@ import { LeadText, ResetPage, regainAccessText } from '../../widgets/reset_page_
 import { VerificationController, verificationCodeValidator } from './controller/verification_controller';
 import { RouteNames } from '../../routes/route_names';
 import styles from './verification_screen.module.css';
-
-const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
 function cellLooks(): { look: CodeCellLook; errorLook: CodeCellLook } {
   const base = {
@@ -62,10 +60,10 @@ export function VerificationScreen() {
       testId="verification-screen"
       bar={
         <CustomAppBar
-          height={getVerticalSize(73)}
+          height="calc(73px * var(--uv))"
           style={Style.bgFill}
-          leadingWidth={getHorizontalSize(44)}
-          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} label="Back" testId="back" />}
+          leadingWidth="calc(44px * var(--u))"
+          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} className={styles['back-icon']} onTap={onTapBack} label="Back" testId="back" />}
           centerTitle
           title={<AppbarTitle text={tr('lbl_verification')} />}
         />
@@ -97,8 +95,8 @@ export function VerificationScreen() {
         </div>
         <CustomElevatedButton
           text={tr('lbl_verify')}
-          margin={{ ...noMargin, top: getVerticalSize(40), bottom: getVerticalSize(5) }}
-          height={getVerticalSize(56)}
+          margin="calc(40px * var(--uv)) 0 calc(5px * var(--uv)) 0"
+          height="calc(56px * var(--uv))"
           buttonStyle={CustomButtonStyles.fillPrimary}
           buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
           onTap={submit}

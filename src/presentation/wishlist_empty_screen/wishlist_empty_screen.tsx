@@ -1,4 +1,3 @@
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { SafeArea } from '../../platform/safe_area';
@@ -15,10 +14,9 @@ const areaPadding = { padding: 'calc(194px * var(--uv)) calc(64px * var(--u)) ca
 
 /** The empty wishlist as a page of its own, above the four-tab bar; its button opens a new home shell. */
 export function WishlistEmptyScreen() {
-  useMediaQuery();
   return (
     <SafeArea background={appTheme.gray10002.css}>
-      <CustomAppBar height={getVerticalSize(73)} style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_wishlist')} />} />
+      <CustomAppBar height="calc(73px * var(--uv))" style={Style.bgFill} centerTitle title={<AppbarTitle text={tr('lbl_wishlist')} />} />
       <EmptyPageArea testId="wishlist-empty-screen" style={areaPadding}>
         <NoFavourites onTapAdd={() => nav.toNamed(RouteNames.homeContainerScreen)} />
       </EmptyPageArea>

@@ -1,6 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
@@ -37,7 +36,6 @@ function useLists(lists: readonly FavouriteList[]): void {
 }
 
 export function WishlistPage() {
-  useMediaQuery();
   useBackHandler(backAndAllowPop);
   const bar = useBottomBar();
   const [lists] = useState(favouriteLists);
@@ -48,7 +46,7 @@ export function WishlistPage() {
 
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleAppBar title={tr('lbl_wishlist')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <BackTitleAppBar title={tr('lbl_wishlist')} height="calc(73px * var(--uv))" style={Style.bgFill} />
       <div
         className={styles['wishlist-area']}
         data-testid="wishlist-area"

@@ -1,4 +1,3 @@
-import { getVerticalSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { onTapBack } from '../../../routes/navigation';
 import { InkWell } from '../../../platform/ink';
@@ -11,8 +10,6 @@ const rows = ['new added', 'lowest price', 'highest price'];
 
 /** The Sale list's sort choices; each row only closes the sheet. */
 export function SortBySheet() {
-  // The close icon still takes its size from script.
-  useMediaQuery();
   return (
     <div data-testid="sort-sheet" className={styles.sheet}>
       <div className={styles.head}>
@@ -26,7 +23,7 @@ export function SortBySheet() {
           borderRadius="50%"
           className={styles.close}
         >
-          <CustomImageView svgPath={ImageConstant.imgClose} color={new Color(0xff000000)} height={getVerticalSize(16)} width={getVerticalSize(16)} />
+          <CustomImageView svgPath={ImageConstant.imgClose} color={new Color(0xff000000)} height="calc(16px * var(--uv))" width="calc(16px * var(--uv))" />
         </InkWell>
       </div>
       {rows.map((label, i) => (

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getPadding, getSize } from '../../../core/utils/size_utils';
+import { getPadding, useMediaQuery } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { text } from '../../../theme/text_classes';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
@@ -21,6 +21,8 @@ export function addressLine(r: MyAddressItemModel): string {
 
 /** One address card; "Default" on the first one only. */
 export function MyAddressItemWidget({ record, index, onTapMore }: MyAddressItemWidgetProps) {
+  // The pin button's padding and corners are still worked out in script.
+  useMediaQuery();
   return (
     <div className={styles['address-card']} data-testid="address-card">
       <div className={styles['address-card-pin']}>
@@ -35,7 +37,7 @@ export function MyAddressItemWidget({ record, index, onTapMore }: MyAddressItemW
       </div>
       <div className={styles['address-card-end']}>
         {index === 0 && <span data-testid="address-default" className={`${styles['address-card-default']} ${text.titleSmallPrimary}`}>{tr('lbl_default')}</span>}
-        <CustomImageView svgPath={ImageConstant.imgMoreVert} height={getSize(24)} width={getSize(24)} onTap={onTapMore} label="More" testId="address-more" />
+        <CustomImageView svgPath={ImageConstant.imgMoreVert} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" onTap={onTapMore} label="More" testId="address-more" />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -10,7 +9,7 @@ import styles from './my_cart_one_item_widget.module.css';
 function StepMark({ svgPath }: { svgPath: string }) {
   return (
     <span className={styles['step-mark']}>
-      <CustomImageView svgPath={svgPath} height={getSize(12)} width={getSize(12)} />
+      <CustomImageView svgPath={svgPath} height="calc(12px * var(--ut))" width="calc(12px * var(--ut))" />
     </span>
   );
 }
@@ -38,7 +37,7 @@ export function MyCartOneItemWidget({ item, onTapDelete }: MyCartOneItemWidgetPr
         </span>
       </div>
       <div className={styles['cart-item-side']}>
-        <CustomImageView svgPath={ImageConstant.imgTrash} height={getSize(20)} width={getSize(20)} onTap={onTapDelete} label="Delete" testId="cart-item-trash" />
+        <CustomImageView svgPath={ImageConstant.imgTrash} height="calc(20px * var(--ut))" width="calc(20px * var(--ut))" onTap={onTapDelete} label="Delete" testId="cart-item-trash" />
         <div data-testid="cart-item-stepper" className={styles['cart-item-stepper']}>
           <StepMark svgPath={ImageConstant.imgMines} />
           <span className={text.bodyMedium}>{tr('lbl_01')}</span>

@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getSize } from '../../../core/utils/size_utils';
 import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { NotificationsItemModel } from '../models/notifications_item_model';
@@ -9,7 +8,7 @@ import styles from '../notifications_screen.module.css';
 export function NotificationsItemWidget({ item }: { item: NotificationsItemModel }) {
   return (
     <div className={styles['notification-card']} data-testid="notification-card">
-      <CustomImageView svgPath={ImageConstant.imgNotification} height={getSize(24)} width={getSize(24)} />
+      <CustomImageView svgPath={ImageConstant.imgNotification} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
       <div className={styles['notification-card-texts']}>
         <div className={text.titleSmall}>{item.title}</div>
         <div className={`${styles['notification-card-description']} ${text.bodyMedium13}`}>

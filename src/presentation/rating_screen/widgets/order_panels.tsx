@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -27,8 +27,8 @@ export function OrderHeadPanel() {
         <span className={text.titleMedium16}>{tr('msg_order_id_576404')}</span>
         <CustomElevatedButton
           text={tr('lbl_delivered')}
-          height={getVerticalSize(34)}
-          width={getHorizontalSize(87)}
+          height="calc(34px * var(--uv))"
+          width="calc(87px * var(--u))"
           buttonStyle={CustomButtonStyles.fillLightGreenTL17}
           buttonTextStyle={CustomTextStyles.titleMediumGreenA700}
         />
@@ -38,7 +38,7 @@ export function OrderHeadPanel() {
         <span className={text.bodyLarge}>{tr('msg_order_at_6_35_pm')}</span>
       </div>
       <div className={styles['order-gap-16']}>
-        <CustomOutlinedButton text={tr('msg_download_invoice')} height={getVerticalSize(40)} width={getHorizontalSize(166)} />
+        <CustomOutlinedButton text={tr('msg_download_invoice')} height="calc(40px * var(--uv))" width="calc(166px * var(--u))" />
       </div>
     </Panel>
   );
@@ -50,7 +50,7 @@ export function OrderItemPanel() {
       <div className={text.titleMedium16}>{tr('lbl_item_1')}</div>
       <div className={`${styles['order-row-start']} ${styles['order-item']}`}>
         <div className={styles['order-item-box']}>
-          <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} height={getVerticalSize(75)} width={getHorizontalSize(51)} />
+          <CustomImageView imagePath={ImageConstant.imgOrderDetailItem} height="calc(75px * var(--uv))" width="calc(51px * var(--u))" />
         </div>
         <div className={`${styles['order-col']} ${styles['order-col-6']}`}>
           <span className={text.titleMedium16}>{tr('lbl_rainbow_cupcake')}</span>
@@ -84,11 +84,11 @@ export function OrderCustomerPanel() {
       <div className={text.titleLarge20}>{tr('lbl_customer')}</div>
       <div className={`${styles['order-row']} ${styles['order-gap-12']}`}>
         <div className={`${styles['order-row-start']} ${styles['order-customer']}`}>
-          <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height={getSize(55)} width={getSize(55)} radius={getSize(27.5)} />
+          <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height="calc(55px * var(--ut))" width="calc(55px * var(--ut))" radius={getSize(27.5)} />
           <span className={text.titleMedium16}>{tr('lbl_bralden_quillby2')}</span>
         </div>
         <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} label="Call">
-          <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height={getSize(20)} width={getSize(20)} />
+          <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height="calc(20px * var(--ut))" width="calc(20px * var(--ut))" />
         </CustomIconButton>
       </div>
       <div className={styles['order-gap-16']}>
