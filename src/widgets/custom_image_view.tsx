@@ -25,7 +25,8 @@ export interface CustomImageViewProps {
   alignment?: Alignment;
   onTap?: () => void;
   margin?: Insets;
-  radius?: BorderRadius | number;
+  /** A number is a circular radius in pixels; a string is a CSS border-radius. */
+  radius?: BorderRadius | number | string;
   /** Text for assistive technology; without it the picture is decorative. */
   label?: string;
   /** With onTap: the kind of control and its state, for assistive technology. */
@@ -55,11 +56,11 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
   } else {
     const mode: BoxFit = fit ?? (svg ? 'contain' : 'cover');
     const url = assetUrl(path);
-    const corners = typeof radius === 'number' ? BorderRadius.circular(radius) : radius;
+    const corners = typeof radius === 'number' ? BorderRadius.circular(radius).css : typeof radius === 'string' ? radius : radius?.css;
     const fitClass = styles[`fit-${mode}`];
     const mask = `url("${url}")`;
     picture = (
-      <div data-testid={testId} data-kind={svg ? 'svg' : 'bitmap'} className={cx(styles.frame, fillW, fillH, corners && styles.clip)} style={corners ? { borderRadius: corners.css } : undefined}>
+      <div data-testid={testId} data-kind={svg ? 'svg' : 'bitmap'} className={cx(styles.frame, fillW, fillH, corners && styles.clip)} style={corners ? { borderRadius: corners } : undefined}>
         {/* Under a tint the picture only holds the place; the mask paints it. */}
         <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />
         {color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />}
@@ -67,7 +68,7 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     );
     if (onTap) {
       picture = (
-        <InkWell onTap={onTap} label={label} role={role} pressed={pressed} checked={checked} borderRadius={corners?.css} className={cx(styles.frame, fillW, fillH)}>
+        <InkWell onTap={onTap} label={label} role={role} pressed={pressed} checked={checked} borderRadius={corners} className={cx(styles.frame, fillW, fillH)}>
           {picture}
         </InkWell>
       );

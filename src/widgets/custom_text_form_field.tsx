@@ -20,7 +20,7 @@ export class TextFormFieldStyleHelper {
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
   hintText: string;
-  width?: number;
+  width?: number | string;
   margin?: Insets;
   textInputAction?: TextInputAction;
   hintStyle?: TextStyle;
