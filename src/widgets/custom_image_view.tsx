@@ -24,7 +24,8 @@ export interface CustomImageViewProps {
   fit?: BoxFit;
   alignment?: Alignment;
   onTap?: () => void;
-  margin?: Insets;
+  /** Insets in pixels, or a CSS margin. */
+  margin?: Insets | string;
   /** A number is a circular radius in pixels; a string is a CSS border-radius. */
   radius?: BorderRadius | number | string;
   /** Text for assistive technology; without it the picture is decorative. */
@@ -76,7 +77,7 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
   }
 
   const box = path ? { width: px(width), height: px(height) } : {};
-  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: insetsCss(margin) } : undefined;
+  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined;
   return (
     <Align alignment={alignment}>
       <div className={cx(styles.view, path && className)} style={boxStyle}>
