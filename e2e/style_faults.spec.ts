@@ -208,3 +208,53 @@ test('after the review toast, the cancel-order box, the log-out card and the add
   await tapBeside(page.getByTestId('address-delete-dialog'));
   expect(await topRoute(page)).toBe('/my_address_screen');
 });
+
+test.describe('after a live resize from 414 x 852 to 360 x 800', () => {
+  test.use({ viewport: { width: 414, height: 852 } });
+  const fontOf = (l: Locator) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  /** Until the frame has taken the new window width as its scale. */
+  const untilScaledTo = (page: Page, width: number) =>
+    page.waitForFunction((w) => {
+      const root = document.querySelector('.phone-full, .phone-desk');
+      return root !== null && Math.abs(parseFloat(getComputedStyle(root).getPropertyValue('--u')) - w / 414) < 1e-3;
+    }, width);
+  const toSmall = async (page: Page) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await untilScaledTo(page, 360);
+  };
+
+  test('the bottom bar, a product list title and the SALE badge match a fresh load', async ({ page }) => {
+    const bar = page.getByTestId('bottom-bar');
+    const cartLabel = page.getByTestId('bottom-bar-item-Cart').locator('span:not([data-circle])');
+    const barLook = async () => ({ height: (await box(bar)).height, label: await fontOf(cartLabel) });
+
+    const list = layer(page, '/hand_bag_screen');
+    const listLook = async () => {
+      await tap(page, page.getByTestId('open/hand_bag_screen'));
+      await expect(list.getByTestId('product-card').first()).toBeVisible();
+      await untilStill(page);
+      return { title: await fontOf(list.getByRole('heading', { level: 1 })), sale: await fontOf(list.getByText('SALE', { exact: true }).first()) };
+    };
+    await openLists(page);
+    await listLook();
+    await toSmall(page);
+    const liveList = { title: await fontOf(list.getByRole('heading', { level: 1 })), sale: await fontOf(list.getByText('SALE', { exact: true }).first()) };
+    await openLists(page);
+    const freshList = await listLook();
+    expect.soft(liveList.title).toBeCloseTo(freshList.title, 1);
+    expect.soft(liveList.sale).toBeCloseTo(freshList.sale, 1);
+
+    // The home shell last: its clock stays installed.
+    await page.setViewportSize({ width: 414, height: 852 });
+    await openSignedInHome(page);
+    await toSmall(page);
+    const liveBar = await barLook();
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.runFor(6500);
+    await expect(bar).toBeVisible();
+    const freshBar = await barLook();
+    expect.soft(liveBar.height).toBeCloseTo(freshBar.height, 0);
+    expect.soft(liveBar.label).toBeCloseTo(freshBar.label, 1);
+  });
+});

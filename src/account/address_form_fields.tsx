@@ -1,5 +1,5 @@
 import { ImageConstant } from '../core/utils/image_constant';
-import { getPadding, getVerticalSize } from '../core/utils/size_utils';
+import { getPadding, useMediaQuery } from '../core/utils/size_utils';
 import type { OutlineInputBorder } from '../platform/input_decoration';
 import { useRx } from '../platform/reactive';
 import { tr } from '../platform/translations';
@@ -21,11 +21,11 @@ export interface AddressFormFieldsProps {
   onTapButton: () => void;
   /** Label style of the pincode, city and phone fields; the field's own when none. */
   laterLabelStyle?: TextStyle;
-  /** Outline of the phone field in every state. */
-  phoneBorder?: OutlineInputBorder;
+  /** Outline of the phone field in every state; read where the field renders, so it follows a resize. */
+  phoneBorder?: () => OutlineInputBorder;
 }
 
-const at = (top: number) => ({ left: 0, top: getVerticalSize(top), right: 0, bottom: 0 });
+const at = (top: number) => `calc(${top}px * var(--uv)) 0 0`;
 
 /** The address form's fields, drop-downs and button, in their order. */
 export function AddressFormFields({ controller, stateHint, phoneLabel, buttonText, onTapButton, laterLabelStyle, phoneBorder }: AddressFormFieldsProps) {
@@ -46,19 +46,7 @@ export function AddressFormFields({ controller, stateHint, phoneLabel, buttonTex
         validator={textValidator}
         testId="address-name"
       />
-      <CustomFloatingTextField
-        controller={controller.addressController}
-        labelText={tr('lbl_address')}
-        hintText={tr('lbl_address')}
-        margin={at(20)}
-        textInputType="text"
-        textInputAction="next"
-        // One line of text over a tall box.
-        contentPadding={getPadding({ left: 0, top: 19, right: 16, bottom: 80 })}
-        autoComplete="street-address"
-        name="address"
-        testId="address-street"
-      />
+      <StreetField controller={controller} />
       <CustomFloatingTextField
         controller={controller.pincodeController}
         labelText={tr('lbl_pincode')}
@@ -86,28 +74,64 @@ export function AddressFormFields({ controller, stateHint, phoneLabel, buttonTex
       />
       <CustomDropDown items={states} hintText={stateHint} icon={arrow} onChanged={() => controller.onSelected()} margin={at(20)} ariaLabel="State" testId="address-state" />
       <CustomDropDown items={countries} hintText={tr('lbl_us')} icon={arrow} onChanged={() => controller.onSelected1()} margin={at(20)} ariaLabel="Country" testId="address-country" />
-      <CustomFloatingTextField
-        controller={controller.phoneController}
-        labelText={phoneLabel}
-        hintText={phoneLabel}
-        labelStyle={laterLabelStyle}
-        borderDecoration={phoneBorder}
-        margin={at(20)}
-        textInputType="text"
-        textInputAction="done"
-        autoComplete="tel"
-        name="phone"
-        testId="address-phone"
-      />
+      <PhoneField controller={controller} label={phoneLabel} labelStyle={laterLabelStyle} border={phoneBorder} />
       <CustomElevatedButton
         text={buttonText}
         height="calc(56px * var(--uv))"
         margin="calc(30px * var(--uv)) 0 0 0"
-        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonStyle={() => CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onTapButton}
         testId="address-submit"
       />
     </>
+  );
+}
+
+/** The street field: its padding is handed over in pixels, so it follows the screen's size itself. */
+function StreetField({ controller }: { controller: AddressFormController }) {
+  useMediaQuery();
+  return (
+    <CustomFloatingTextField
+      controller={controller.addressController}
+      labelText={tr('lbl_address')}
+      hintText={tr('lbl_address')}
+      margin={at(20)}
+      textInputType="text"
+      textInputAction="next"
+      // One line of text over a tall box.
+      contentPadding={getPadding({ left: 0, top: 19, right: 16, bottom: 80 })}
+      autoComplete="street-address"
+      name="address"
+      testId="address-street"
+    />
+  );
+}
+
+/** The phone field; an outline of its own is worked out in pixels, so it follows the screen's size itself. */
+function PhoneField({ controller, label, labelStyle, border }: { controller: AddressFormController; label: string; labelStyle?: TextStyle; border?: () => OutlineInputBorder }) {
+  return border ? <PhoneFieldWithBorder controller={controller} label={label} labelStyle={labelStyle} border={border} /> : <PhoneFieldAs controller={controller} label={label} labelStyle={labelStyle} />;
+}
+
+function PhoneFieldWithBorder({ border, ...rest }: { controller: AddressFormController; label: string; labelStyle?: TextStyle; border: () => OutlineInputBorder }) {
+  useMediaQuery();
+  return <PhoneFieldAs {...rest} borderDecoration={border()} />;
+}
+
+function PhoneFieldAs({ controller, label, labelStyle, borderDecoration }: { controller: AddressFormController; label: string; labelStyle?: TextStyle; borderDecoration?: OutlineInputBorder }) {
+  return (
+    <CustomFloatingTextField
+      controller={controller.phoneController}
+      labelText={label}
+      hintText={label}
+      labelStyle={labelStyle}
+      borderDecoration={borderDecoration}
+      margin={at(20)}
+      textInputType="text"
+      textInputAction="done"
+      autoComplete="tel"
+      name="phone"
+      testId="address-phone"
+    />
   );
 }

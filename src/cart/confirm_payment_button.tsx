@@ -13,7 +13,7 @@ export function ConfirmPaymentButton({ bottom }: { bottom: number }) {
       text={tr('lbl_confirm_payment')}
       height="calc(56px * var(--uv))"
       margin={`calc(8px * var(--uv)) calc(12px * var(--u)) calc(${bottom}px * var(--uv)) calc(20px * var(--u))`}
-      buttonStyle={CustomButtonStyles.fillPrimary}
+      buttonStyle={() => CustomButtonStyles.fillPrimary}
       onTap={onTapConfirmPayment}
       testId="confirm-payment"
     />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getSize, getVerticalSize } from '../core/utils/size_utils';
+import { getSize } from '../core/utils/size_utils';
 import { RatingBar } from '../platform/rating_bar';
 import { CustomImageView } from '../widgets/custom_image_view';
 import { backAndAllowPop } from '../routes/navigation';
@@ -17,7 +17,7 @@ export function OrderFrame({ title, children, testId }: { title: string; childre
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
       <div data-testid={testId} className={styles['order-frame']}>
-        <BackTitleAppBar height={getVerticalSize(73)} style={Style.bgFill} title={title} />
+        <BackTitleAppBar height="calc(73px * var(--uv))" style={Style.bgFill} title={title} />
         {children}
       </div>
     </SafeArea>

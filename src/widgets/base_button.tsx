@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { insetsCss, type Insets } from '../core/utils/size_utils';
+import { insetsCss, useMediaQuery, type Insets } from '../core/utils/size_utils';
 import { rippleHostClass, startRipple } from '../platform/ink';
 import { BorderRadius, ButtonStyle } from '../theme/decoration';
 import { textProps, type TextStyle } from '../theme/text_style';
@@ -10,7 +10,8 @@ export interface BaseButton {
   text: string;
   /** Without one the button still looks enabled and a press does nothing. */
   onTap?: () => void;
-  buttonStyle?: ButtonStyle;
+  /** A look, or a getter read in the button's own render, so corners worked out in pixels follow a resize. */
+  buttonStyle?: ButtonStyle | (() => ButtonStyle);
   buttonTextStyle?: TextStyle;
   /** Height of the button's box, in pixels or a CSS length; each button has its own default. */
   height?: number | string;
@@ -37,8 +38,10 @@ interface ButtonBoxProps extends BaseButton {
 
 /** The box of height x width with the margin around it, holding the pressable button. */
 export function ButtonBox({ text, onTap, buttonStyle, textStyle, height, width, margin, testId, defaults, defaultHeight, leftIcon, rightIcon, kind }: ButtonBoxProps) {
+  // A getter's look is worked out here: follow the screen's size on our own.
+  useMediaQuery();
   const ref = useRef<HTMLButtonElement>(null);
-  const look = new ButtonStyle({ borderRadius: pill }).merge(defaults).merge(buttonStyle);
+  const look = new ButtonStyle({ borderRadius: pill }).merge(defaults).merge(typeof buttonStyle === 'function' ? buttonStyle() : buttonStyle);
   const label = textProps(textStyle);
   const splash = (textStyle.color ?? look.foregroundColor)?.withOpacity(0.16).css;
   const box: CSSProperties = { height: height ?? defaultHeight, width: width ?? 'auto', margin: typeof margin === 'string' ? margin : margin ? insetsCss(margin) : undefined };

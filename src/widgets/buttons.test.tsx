@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { getHorizontalSize } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -69,6 +69,15 @@ describe('text buttons', () => {
     expect(button).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)', borderRadius: `${getHorizontalSize(12)}px`, border: '1px solid rgb(206, 140, 106)' });
     expect(Array.from(button.children).map((c) => c.getAttribute('data-testid') ?? c.textContent)).toEqual(['left', 'Buy', 'right']);
     expect(screen.getByText('Buy')).toHaveClass(text.titleMediumOnPrimaryBold);
+  });
+
+  it('read a look getter in their own render, so its corners follow a resize the caller does not render for', () => {
+    render(<CustomElevatedButton text="Buy" buttonStyle={() => CustomButtonStyles.fillPrimary} />);
+    const button = screen.getByRole('button', { name: 'Buy' });
+    expect(button).toHaveStyle({ borderRadius: '12px' });
+    act(() => setScreen(360, 780));
+    expect(button).toHaveStyle({ borderRadius: `${getHorizontalSize(12)}px` });
+    expect(getHorizontalSize(12)).toBeLessThan(11);
   });
 
   it('draw a changed copy of a text style inline', () => {

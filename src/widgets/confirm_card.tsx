@@ -29,12 +29,12 @@ export function ConfirmCard({ question, noText, yesText, onNo, onYes, questionWi
       </div>
       <div className={styles['confirm-card-buttons']}>
         <div className={styles['confirm-card-button']}>
-          <CustomOutlinedButton text={noText} buttonStyle={CustomButtonStyles.fillWhite} onTap={onNo} testId="confirm-no" />
+          <CustomOutlinedButton text={noText} buttonStyle={() => CustomButtonStyles.fillWhite} onTap={onNo} testId="confirm-no" />
         </div>
         <div className={styles['confirm-card-button']}>
           <CustomOutlinedButton
             text={yesText}
-            buttonStyle={CustomButtonStyles.fillPrimary}
+            buttonStyle={() => CustomButtonStyles.fillPrimary}
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
             onTap={onYes}
             testId="confirm-yes"

@@ -9,7 +9,8 @@ export interface CustomCheckboxButtonProps {
   onChange: (value: boolean) => void;
   text: string;
   textStyle?: TextStyle;
-  margin?: Insets;
+  /** Insets in pixels, or a CSS padding around the row. */
+  margin?: Insets | string;
   testId?: string;
 }
 
@@ -33,7 +34,7 @@ export function CustomCheckboxButton({ value, onChange, text, textStyle, margin,
         onChange(held.current);
       }}
     >
-      <div className={styles['cb-row']} style={margin ? { padding: insetsCss(margin) } : undefined}>
+      <div className={styles['cb-row']} style={margin ? { padding: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined}>
         <span className={styles['cb-slot']}>
           <input
             type="checkbox"

@@ -17,7 +17,8 @@ export interface CustomDropDownProps {
   hintText?: string;
   icon?: ReactNode;
   onChanged: (item: SelectionPopupModel) => void;
-  margin?: Insets;
+  /** Insets in pixels, or a CSS margin. */
+  margin?: Insets | string;
   testId?: string;
   ariaLabel?: string;
   /** The hint's look while nothing is chosen; the value's look when none. */
@@ -198,7 +199,7 @@ export function CustomDropDown({ items, hintText, icon, onChanged, margin, testI
   const shown = chosen?.title ?? hintText ?? '';
 
   return (
-    <div style={margin ? { margin: insetsCss(margin) } : undefined}>
+    <div style={margin ? { margin: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined}>
       <div
         className={styles['dd-field']}
         // The caller's outline; the sheet has the address forms' one.

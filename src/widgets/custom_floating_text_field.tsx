@@ -26,7 +26,8 @@ export interface CustomFloatingTextFieldProps {
   controller: TextEditingController;
   hintText: string;
   labelText: string;
-  margin: Insets;
+  /** Insets in pixels, or a CSS margin. */
+  margin: Insets | string;
   validator?: FieldValidator;
   textInputType?: TextInputType;
   textInputAction?: TextInputAction;
@@ -79,7 +80,7 @@ export function CustomFloatingTextField({
   useMediaQuery();
   const red = outline(appTheme.red50001);
   return (
-    <div style={{ margin: insetsCss(margin) }}>
+    <div style={{ margin: typeof margin === 'string' ? margin : insetsCss(margin) }}>
       <TextFormField
         controller={controller}
         style={theme.textTheme.bodyLarge}

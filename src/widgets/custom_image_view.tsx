@@ -24,8 +24,10 @@ export interface CustomImageViewProps {
   fit?: BoxFit;
   alignment?: Alignment;
   onTap?: () => void;
-  margin?: Insets;
-  radius?: BorderRadius | number;
+  /** Insets in pixels, or a CSS margin. */
+  margin?: Insets | string;
+  /** A number is a circular radius in pixels; a string is a CSS border-radius. */
+  radius?: BorderRadius | number | string;
   /** Text for assistive technology; without it the picture is decorative. */
   label?: string;
   /** With onTap: the kind of control and its state, for assistive technology. */
@@ -55,11 +57,11 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
   } else {
     const mode: BoxFit = fit ?? (svg ? 'contain' : 'cover');
     const url = assetUrl(path);
-    const corners = typeof radius === 'number' ? BorderRadius.circular(radius) : radius;
+    const corners = typeof radius === 'number' ? BorderRadius.circular(radius).css : typeof radius === 'string' ? radius : radius?.css;
     const fitClass = styles[`fit-${mode}`];
     const mask = `url("${url}")`;
     picture = (
-      <div data-testid={testId} data-kind={svg ? 'svg' : 'bitmap'} className={cx(styles.frame, fillW, fillH, corners && styles.clip)} style={corners ? { borderRadius: corners.css } : undefined}>
+      <div data-testid={testId} data-kind={svg ? 'svg' : 'bitmap'} className={cx(styles.frame, fillW, fillH, corners && styles.clip)} style={corners ? { borderRadius: corners } : undefined}>
         {/* Under a tint the picture only holds the place; the mask paints it. */}
         <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />
         {color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />}
@@ -67,7 +69,7 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     );
     if (onTap) {
       picture = (
-        <InkWell onTap={onTap} label={label} role={role} pressed={pressed} checked={checked} borderRadius={corners?.css} className={cx(styles.frame, fillW, fillH)}>
+        <InkWell onTap={onTap} label={label} role={role} pressed={pressed} checked={checked} borderRadius={corners} className={cx(styles.frame, fillW, fillH)}>
           {picture}
         </InkWell>
       );
@@ -75,7 +77,7 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
   }
 
   const box = path ? { width: px(width), height: px(height) } : {};
-  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: insetsCss(margin) } : undefined;
+  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined;
   return (
     <Align alignment={alignment}>
       <div className={cx(styles.view, path && className)} style={boxStyle}>

@@ -20,8 +20,9 @@ export class TextFormFieldStyleHelper {
 export interface CustomTextFormFieldProps {
   controller: TextEditingController;
   hintText: string;
-  width?: number;
-  margin?: Insets;
+  width?: number | string;
+  /** Insets in pixels, or a CSS margin. */
+  margin?: Insets | string;
   textInputAction?: TextInputAction;
   hintStyle?: TextStyle;
   contentPadding?: Insets;
@@ -59,7 +60,7 @@ export function CustomTextFormField({
     borderDecoration ??
     new OutlineInputBorder({ borderRadius: BorderRadius.circular(getHorizontalSize(16)), borderSide: new BorderSide(appTheme.gray300, 1) });
   return (
-    <div className={styles.box} style={width === undefined && !margin ? undefined : { width, margin: insetsCss(margin) }}>
+    <div className={styles.box} style={width === undefined && !margin ? undefined : { width, margin: typeof margin === 'string' ? margin : insetsCss(margin) }}>
       <TextFormField
         controller={controller}
         style={theme.textTheme.bodyLarge}

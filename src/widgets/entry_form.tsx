@@ -82,7 +82,7 @@ export function PrimaryButton({ text, onTap, bottom = 0 }: { text: string; onTap
       text={text}
       margin={`calc(40px * var(--uv)) 0 calc(${bottom}px * var(--uv))`}
       height="calc(56px * var(--uv))"
-      buttonStyle={CustomButtonStyles.fillPrimary}
+      buttonStyle={() => CustomButtonStyles.fillPrimary}
       buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
       onTap={onTap}
     />

@@ -14,7 +14,7 @@ export function NoCards({ onTapAdd }: { onTapAdd: () => void }) {
         height="calc(56px * var(--uv))"
         width="calc(178px * var(--u))"
         margin="calc(30px * var(--uv)) 0 0"
-        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonStyle={() => CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onTapAdd}
         testId="add-first-card"

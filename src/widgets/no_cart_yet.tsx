@@ -17,7 +17,7 @@ export function NoCartYet({ picture, onAdd, testId }: { picture: ReactNode; onAd
         text={tr('lbl_add_product')}
         width="calc(178px * var(--u))"
         height="calc(56px * var(--uv))"
-        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonStyle={() => CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onAdd}
         testId="add-product"

@@ -25,7 +25,7 @@ export function NoFavourites({ onTapAdd }: { onTapAdd: () => void }) {
         height="calc(56px * var(--uv))"
         width="calc(177px * var(--u))"
         margin="calc(30px * var(--uv)) 0 0"
-        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonStyle={() => CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onTapAdd}
         testId="add-favourites"

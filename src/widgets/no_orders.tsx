@@ -20,7 +20,7 @@ export function NoOrders({ onAdd, fullWidth }: { onAdd: () => void; fullWidth?: 
         width={fullWidth ? undefined : 'calc(177px * var(--u))'}
         height="calc(56px * var(--uv))"
         margin="calc(32px * var(--uv)) 0 0"
-        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonStyle={() => CustomButtonStyles.fillPrimary}
         onTap={onAdd}
         testId="orders-add"
       />

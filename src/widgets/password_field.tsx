@@ -15,8 +15,8 @@ export interface PasswordFieldProps {
   hidden: Rx<boolean>;
   /** Defaults to "Password". */
   label?: string;
-  /** Logical pixels above the field, already scaled. */
-  marginTop: number;
+  /** Space above the field: pixels already scaled, or a CSS length. */
+  marginTop: number | string;
   textInputType?: TextInputType;
   textInputAction?: TextInputAction;
   autoComplete: 'current-password' | 'new-password';
@@ -36,7 +36,7 @@ export function PasswordField({ controller, hidden, label, marginTop, textInputT
       controller={controller}
       labelText={text}
       hintText={text}
-      margin={{ left: 0, top: marginTop, right: 0, bottom: 0 }}
+      margin={typeof marginTop === 'string' ? `${marginTop} 0 0 0` : { left: 0, top: marginTop, right: 0, bottom: 0 }}
       textInputType={textInputType}
       textInputAction={textInputAction}
       obscureText={isHidden}

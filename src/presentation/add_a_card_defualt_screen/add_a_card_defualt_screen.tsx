@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop, onTapBack } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
@@ -18,14 +17,13 @@ import styles from './add_a_card_defualt_screen.module.css';
 
 /** The card form: number, expiry and security code; nothing is read or stored, its button goes back. */
 export function AddACardDefualtScreen() {
-  useMediaQuery();
   useBackHandler(backAndAllowPop);
   const controller = useScreenController(() => new AddACardDefualtController());
   // Leaving the form leaves nothing of the card behind.
   useEffect(() => () => controller.clear(), [controller]);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.gray10002.css}>
-      <BackTitleAppBar title={tr('lbl_my_cards')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <BackTitleAppBar title={tr('lbl_my_cards')} height="calc(73px * var(--uv))" style={Style.bgFill} />
       <div className={styles['add-card-panel']}>
         {/* The panel's width: the open fallback of this font runs wider than the named face and would break each line. */}
         <p className={styles['add-card-notice']}>
@@ -35,7 +33,7 @@ export function AddACardDefualtScreen() {
         <CustomTextFormField
           controller={controller.cardNumberController}
           hintText={tr('lbl_1234_5678_9124')}
-          margin={getMarginOrPadding({ top: 45 })}
+          margin="calc(45px * var(--uv)) 0 0"
           textInputType="number"
           autoComplete="cc-number"
           name="cc-number"
@@ -65,9 +63,9 @@ export function AddACardDefualtScreen() {
         </div>
         <CustomElevatedButton
           text={tr('lbl_add_card')}
-          height={getVerticalSize(56)}
-          margin={getMarginOrPadding({ top: 40 })}
-          buttonStyle={CustomButtonStyles.fillPrimary}
+          height="calc(56px * var(--uv))"
+          margin="calc(40px * var(--uv)) 0 0"
+          buttonStyle={() => CustomButtonStyles.fillPrimary}
           buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
           onTap={onTapBack}
           testId="add-card"

@@ -1,4 +1,3 @@
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { onTapBack } from '../../routes/navigation';
 import { useScreenController } from '../../platform/reactive';
@@ -12,12 +11,11 @@ import { AddressPanel } from '../../account/address_panel';
 
 /** A new address; Add only closes the form, which keeps what was typed for the next opening. */
 export function AddNewAddressScreen() {
-  useMediaQuery();
   const controller = useScreenController(() => new AddNewAddressController());
   const formKey = useFormKey();
   return (
     <PageFrame testId="add-new-address-screen">
-      <BackTitleAppBar title={tr('lbl_add_address')} height={getVerticalSize(81)} style={Style.bgFillWhiteA700} leadingWidth={42} />
+      <BackTitleAppBar title={tr('lbl_add_address')} height="calc(81px * var(--uv))" style={Style.bgFillWhiteA700} leadingWidth={42} />
       <Form formKey={formKey} className={frameStyles.pageScroll}>
         <AddressPanel>
           <AddressFormFields controller={controller} stateHint={tr('lbl_new_mexico')} phoneLabel="PhoneNumber" buttonText={tr('lbl_add')} onTapButton={onTapBack} />

@@ -1,11 +1,9 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
-import { BorderRadius } from '../../theme/decoration';
 import { text } from '../../theme/text_classes';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -15,7 +13,6 @@ import styles from './blog_detail_screen.module.css';
 
 /** The one article every post opens. */
 export function BlogDetailScreen() {
-  useMediaQuery();
   useBackHandler(backAndAllowPop);
   useScreenController(() => new BlogDetailController());
   return (
@@ -27,10 +24,10 @@ export function BlogDetailScreen() {
         <p className={`${styles['blog-para']} ${styles['blog-para-first']} ${text.bodyLarge}`}>{tr('msg_world_of_bakeries')}</p>
         <CustomImageView
           imagePath={ImageConstant.imgBlogDetail}
-          width={getHorizontalSize(374)}
-          height={getVerticalSize(212)}
-          radius={BorderRadius.circular(getHorizontalSize(16))}
-          margin={getMarginOrPadding({ top: 15 })}
+          width="calc(374px * var(--u))"
+          height="calc(212px * var(--uv))"
+          radius="calc(16px * var(--u))"
+          margin="calc(15px * var(--uv)) 0 0"
         />
         <p className={`${styles['blog-para']} ${styles['blog-para-second']} ${text.bodyLarge}`}>{tr('msg_world_of_bakeries')}</p>
         <p className={`${styles['blog-para']} ${styles['blog-para-third']} ${text.bodyLarge}`}>{tr('msg_bakeries_are_enchanted')}</p>

@@ -1,4 +1,3 @@
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { backAndAllowPop } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
@@ -12,8 +11,6 @@ import styles from './blog_screen.module.css';
 
 /** The blog: every post, entering one after another. */
 export function BlogScreen() {
-  // The bar and the list items still size themselves in script.
-  useMediaQuery();
   useBackHandler(backAndAllowPop);
   const controller = useScreenController(() => new BlogController());
   return (

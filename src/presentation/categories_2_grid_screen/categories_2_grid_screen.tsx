@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useScreenController } from '../../platform/reactive';
@@ -43,7 +42,7 @@ function CategoriesGrid() {
 function TabBody() {
   return (
     <div data-testid="categories-tab" className={styles['categories-tab']}>
-      <CustomAppBar height={getVerticalSize(81)} style={Style.bgFillWhiteA700} centerTitle title={<AppbarTitle text={tr('lbl_categories')} />} />
+      <CustomAppBar height="calc(81px * var(--uv))" style={Style.bgFillWhiteA700} centerTitle title={<AppbarTitle text={tr('lbl_categories')} />} />
       <div className={styles['categories-gap']} />
       <CategoriesGrid />
     </div>
@@ -55,11 +54,11 @@ function RoutePage() {
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
       <CustomAppBar
-        height={getVerticalSize(73)}
+        height="calc(73px * var(--uv))"
         style={Style.bgFill}
-        leadingWidth={getHorizontalSize(44)}
+        leadingWidth="calc(44px * var(--u))"
         leading={
-          <AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} />
+          <AppbarImage svgPath={ImageConstant.imgArrowleft} margin="calc(24px * var(--uv)) 0 calc(25px * var(--uv)) calc(20px * var(--u))" onTap={onTapBack} />
         }
         centerTitle
         title={<AppbarTitle text={tr('lbl_categories')} />}
@@ -72,7 +71,6 @@ function RoutePage() {
 
 /** The categories grid: the home shell's categories tab, or with `isRoute` a page with a back arrow. */
 export function Categories2GridScreen({ isRoute = false }: { isRoute?: boolean }) {
-  useMediaQuery();
   useScreenController(() => new Categories2GridController());
   // The flag is fixed for the view's life: the shell and the route each build their own.
   const [route] = useState(isRoute);

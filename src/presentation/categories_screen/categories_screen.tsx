@@ -1,5 +1,4 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMarginOrPadding, getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { onTapBack } from '../../routes/navigation';
 import { SafeArea } from '../../platform/safe_area';
 import { tr } from '../../platform/translations';
@@ -13,17 +12,16 @@ import styles from './categories_screen.module.css';
 
 /** A plain categories page; the back key pops it. */
 export function CategoriesScreen() {
-  useMediaQuery();
   // Uses the category list of the home page or the tab when one is alive, else brings its own.
   const controller = useCategories();
   return (
     <SafeArea background={appTheme.white.css}>
       <div className={styles['categories-bar']}>
         <CustomAppBar
-          height={getVerticalSize(73)}
-          leadingWidth={getHorizontalSize(44)}
+          height="calc(73px * var(--uv))"
+          leadingWidth="calc(44px * var(--u))"
           leading={
-            <AppbarImage svgPath={ImageConstant.imgArrowleft} margin={getMarginOrPadding({ left: 20, top: 24, bottom: 25 })} onTap={onTapBack} />
+            <AppbarImage svgPath={ImageConstant.imgArrowleft} margin="calc(24px * var(--uv)) 0 calc(25px * var(--uv)) calc(20px * var(--u))" onTap={onTapBack} />
           }
           centerTitle
           title={<AppbarTitle text={tr('lbl_categories')} />}

@@ -1,4 +1,3 @@
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
 import { ConfirmCard } from '../../widgets/confirm_card';
@@ -6,7 +5,6 @@ import styles from './delet_order_screen.module.css';
 
 /** "Delete this item from the cart?"; nothing is removed whatever the answer. */
 export function DeletOrderScreen() {
-  useMediaQuery();
   return (
     <ConfirmCard
       question="Are you sure you want to delete this velmor briefcase from cart?"

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getMarginOrPadding, useMediaQuery } from '../../core/utils/size_utils';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { useRx, type Rx, useScreenController } from '../../platform/reactive';
@@ -22,9 +21,7 @@ import styles from './detail_page.module.css';
 
 const ut = (n: number) => `calc(${n}px * var(--ut))`;
 
-// The check box and the buttons size their text and box in script: they alone follow a resize.
 function FlagBox({ flag, label, testId }: { flag: Rx<boolean>; label: string; testId: string }) {
-  useMediaQuery();
   const value = useRx(flag);
   return (
     <CustomCheckboxButton
@@ -32,19 +29,18 @@ function FlagBox({ flag, label, testId }: { flag: Rx<boolean>; label: string; te
       onChange={(v) => (flag.value = v)}
       text={label}
       textStyle={theme.textTheme.bodyLarge}
-      margin={getMarginOrPadding({ top: 12 })}
+      margin="calc(12px * var(--uv)) 0 0"
       testId={testId}
     />
   );
 }
 
 function RatingButton() {
-  useMediaQuery();
   return (
     <CustomElevatedButton
       text={tr('lbl_4_31')}
       width="calc(49px * var(--u))"
-      buttonStyle={CustomButtonStyles.fillPrimaryTL7}
+      buttonStyle={() => CustomButtonStyles.fillPrimaryTL7}
       rightIcon={
         <span className={styles['detail-page-star']}>
           <CustomImageView svgPath={ImageConstant.imgStar} height={ut(10)} width={ut(10)} />
@@ -55,14 +51,13 @@ function RatingButton() {
 }
 
 function PageButtons({ onTapBuyNow }: { onTapBuyNow: () => void }) {
-  useMediaQuery();
   return (
     <div className={styles['detail-page-buttons']}>
       <CustomOutlinedButton text={tr('lbl_add_to_cart')} height="calc(56px * var(--uv))" buttonTextStyle={CustomTextStyles.titleMediumPrimaryBold} testId="detail-add-to-cart" />
       <CustomElevatedButton
         text={tr('lbl_buy_now')}
         height="calc(56px * var(--uv))"
-        buttonStyle={CustomButtonStyles.fillPrimary}
+        buttonStyle={() => CustomButtonStyles.fillPrimary}
         buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
         onTap={onTapBuyNow}
         testId="detail-buy-now"

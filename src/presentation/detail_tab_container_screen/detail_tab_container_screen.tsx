@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useController, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
@@ -145,9 +144,8 @@ function ReviewsTab({ fields }: { fields: ReviewFields }) {
   );
 }
 
-// The fields size their outline and padding in script: they alone follow a resize.
+// The fields follow a resize on their own.
 function CustomTextFormFields({ fields }: { fields: ReviewFields }) {
-  useMediaQuery();
   return (
     <div className={styles['detail-column-16']}>
       <CustomTextFormField controller={fields.nameController} hintText="Your name" autoComplete="name" testId="review-name" />
@@ -181,9 +179,7 @@ function TabsCard({ controller, fields }: { controller: DetailTabContainerContro
   );
 }
 
-// The cards' text sizes come from productCardVars(), worked out in script.
 function RelatedGrid() {
-  useMediaQuery();
   const [shared] = useState(() => TopPicksForYouController.shared());
   const picks = useController(shared);
   return (

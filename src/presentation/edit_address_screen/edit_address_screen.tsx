@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { nav, onTapBack } from '../../routes/navigation';
 import { useScreenController } from '../../platform/reactive';
@@ -20,7 +19,6 @@ export function openEditAddress(record: MyAddressItemModel): void {
 
 /** One address in the form; Save only closes it. */
 export function EditAddressScreen({ record }: { record: MyAddressItemModel }) {
-  useMediaQuery();
   // Filled from the record when the page opens, so a later rebuild keeps what the user typed.
   const controller = useScreenController(() => new EditAddressController());
   useState(() => controller.fill(record));
@@ -37,7 +35,7 @@ export function EditAddressScreen({ record }: { record: MyAddressItemModel }) {
             buttonText={tr('lbl_save')}
             onTapButton={onTapBack}
             laterLabelStyle={theme.textTheme.bodyLarge}
-            phoneBorder={FloatingTextFormFieldStyleHelper.outlineGrayTL12}
+            phoneBorder={() => FloatingTextFormFieldStyleHelper.outlineGrayTL12}
           />
         </AddressPanel>
       </Form>

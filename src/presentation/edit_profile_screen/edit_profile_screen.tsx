@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { getVerticalSize, useMediaQuery } from '../../core/utils/size_utils';
 import { Form, useFormKey } from '../../platform/form';
 import { onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
@@ -17,19 +16,17 @@ import { phoneValidator, textValidator } from '../../core/utils/profile_validato
 import styles from './edit_profile_screen.module.css';
 import { useScreenController } from '../../platform/reactive';
 
-const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
+const gap = 'calc(23px * var(--uv)) 0 0';
 
 /** The profile form; Save only closes it. */
 export function EditProfileScreen() {
-  useMediaQuery();
   // The fields are filled when the page opens, so a later rebuild keeps what the user typed.
   const controller = useScreenController(() => new EditProfileController());
   useState(() => controller.fill());
   const formKey = useFormKey();
-  const gap = { ...noMargin, top: getVerticalSize(23) };
   return (
     <PageFrame testId="edit-profile-screen">
-      <BackTitleAppBar title={tr('lbl_edit_profile')} height={getVerticalSize(73)} style={Style.bgFill} />
+      <BackTitleAppBar title={tr('lbl_edit_profile')} height="calc(73px * var(--uv))" style={Style.bgFill} />
       <Form formKey={formKey} className={styles['edit-profile-form']}>
         <div className={`${frameStyles.whitePanel} ${styles['edit-profile-panel']}`}>
           <div className={styles['edit-profile-avatar']}>
@@ -39,7 +36,7 @@ export function EditProfileScreen() {
             controller={controller.nameController}
             labelText={tr('lbl_name')}
             hintText={tr('lbl_name')}
-            margin={{ ...noMargin, top: getVerticalSize(30) }}
+            margin="calc(30px * var(--uv)) 0 0"
             textInputType="text"
             textInputAction="next"
             autoComplete="name"
@@ -74,8 +71,8 @@ export function EditProfileScreen() {
           <div className={styles['edit-profile-gap']} />
           <CustomElevatedButton
             text={tr('lbl_save')}
-            height={getVerticalSize(56)}
-            buttonStyle={CustomButtonStyles.fillPrimary}
+            height="calc(56px * var(--uv))"
+            buttonStyle={() => CustomButtonStyles.fillPrimary}
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
             onTap={onTapBack}
             testId="edit-profile-save"

@@ -84,7 +84,7 @@ function TitleRow({
   );
 }
 
-// Each carousel reads the metrics for its own height; the slides read them themselves.
+// Each carousel reads the metrics for its own height, which its options measure with.
 function BannerCarousel({ controller }: { controller: HomeController }) {
   useMediaQuery();
   const list = controller.bannerList;
@@ -157,7 +157,6 @@ function ProductGrid({
 }
 
 const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeController }) {
-  useMediaQuery();
   const list = useProductList(TopPicksForYouController);
   return (
     <div data-testid="home-top-picks" className={cx('home-white', 'home-top-picks')}>
@@ -174,7 +173,6 @@ const TopPicksSection = memo(function TopPicksSection({ home }: { home: HomeCont
 });
 
 const SpecialitySection = memo(function SpecialitySection({ home }: { home: HomeController }) {
-  useMediaQuery();
   const list = useProductList(OurSpecialityController);
   return (
     <div data-testid="home-speciality" className={cx('home-white', 'home-speciality')}>
@@ -192,7 +190,6 @@ const SpecialitySection = memo(function SpecialitySection({ home }: { home: Home
 });
 
 const BlogSection = memo(function BlogSection() {
-  useMediaQuery();
   const blog = useBound(BlogController, () => new BlogController());
   return (
     <div data-testid="home-blog" className={cx('home-white', 'home-blog')}>
@@ -226,7 +223,7 @@ const Header = memo(function Header({ controller }: { controller: HomeController
         textInputType="none"
         prefix={
           <div className={styles['home-search-prefix']}>
-            <CustomImageView svgPath={ImageConstant.imgSearch} height={getSize(24)} width={getSize(24)} />
+            <CustomImageView svgPath={ImageConstant.imgSearch} height="calc(24px * var(--ut))" width="calc(24px * var(--ut))" />
           </div>
         }
         prefixConstraints={{ maxHeight: getVerticalSize(56) }}

@@ -1,5 +1,4 @@
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { getVerticalSize } from '../../core/utils/size_utils';
 import { InkWell } from '../../platform/ink';
 import { nav } from '../../routes/navigation';
 import { useController, useScreenController } from '../../platform/reactive';
@@ -40,7 +39,7 @@ export function LoginWithActiveScreen() {
         <PasswordField
           controller={controller.passwordController}
           hidden={controller.passwordHidden}
-          marginTop={getVerticalSize(26)}
+          marginTop="calc(26px * var(--uv))"
           textInputType="emailAddress"
           textInputAction="done"
           autoComplete="current-password"

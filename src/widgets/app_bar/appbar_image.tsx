@@ -9,8 +9,8 @@ export const icon24 = 'calc(24px * var(--ut))';
 
 export interface AppbarImageProps {
   svgPath: string;
-  /** Space around the icon, inside the tap area. */
-  margin?: Insets;
+  /** Space around the icon, inside the tap area: pixels, or a CSS padding. */
+  margin?: Insets | string;
   onTap?: () => void;
   /** Pixels, or a CSS length; 24 design units when none. */
   height?: number | string;
@@ -35,7 +35,7 @@ export function AppbarImage({ svgPath, margin, onTap, height, width, label, test
       label={label ?? (svgPath === ImageConstant.imgArrowleft ? 'Back' : undefined)}
       testId={testId}
       className={className ? `${styles.icon} ${className}` : styles.icon}
-      style={margin ? { padding: insetsCss(margin) } : undefined}
+      style={margin ? { padding: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined}
     >
       {height === undefined && width === undefined ? (
         <CustomImageView svgPath={svgPath} className={styles['icon-24']} fit="contain" />

@@ -1,4 +1,3 @@
-import { getSize } from '../../../core/utils/size_utils';
 import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { MoterCyclePartsModel } from '../../../products/moter_cycle_parts_model';
@@ -10,7 +9,7 @@ export function CupcakeItemWidget({ category }: { category: MoterCyclePartsModel
     <div data-testid="cupcake-cell" className={styles.cupcake}>
       <div className={styles['cupcake-circle']}>
         {/* Contained: the square pictures would lose their tops in a 76 x 48 crop. */}
-        <CustomImageView imagePath={category.image} height={getSize(48)} width={getSize(76)} fit="contain" />
+        <CustomImageView imagePath={category.image} height="calc(48px * var(--ut))" width="calc(76px * var(--ut))" fit="contain" />
       </div>
       <div className={`${styles['cupcake-name']} ${text.titleMedium}`}>
         {category.name}

@@ -1,4 +1,3 @@
-import { useMediaQuery } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -13,15 +12,13 @@ const height = `calc(${DETAIL_BUTTON_HEIGHT}px * var(--uv))`;
 
 /** "Add to Cart" and "Buy Now", two equal buttons 20 apart, 56 high. */
 export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddToCart: () => void; onBuyNow: () => void; testIdPrefix: string }) {
-  // The buttons work out their label's size in script: they follow a resize on their own.
-  useMediaQuery();
   return (
     <div className={`${styles['detail-row']} ${styles['detail-buttons']}`}>
       <div className={styles['detail-half']}>
         <CustomOutlinedButton
           text={tr('lbl_add_to_cart')}
           height={height}
-          buttonStyle={CustomButtonStyles.fillWhite}
+          buttonStyle={() => CustomButtonStyles.fillWhite}
           buttonTextStyle={CustomTextStyles.titleMediumPrimaryBold}
           onTap={onAddToCart}
           testId={`${testIdPrefix}-add-to-cart`}
@@ -31,7 +28,7 @@ export function DetailButtons({ onAddToCart, onBuyNow, testIdPrefix }: { onAddTo
         <CustomElevatedButton
           text={tr('lbl_buy_now')}
           height={height}
-          buttonStyle={CustomButtonStyles.fillPrimary}
+          buttonStyle={() => CustomButtonStyles.fillPrimary}
           buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryBold}
           onTap={onBuyNow}
           testId={`${testIdPrefix}-buy-now`}

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useMediaQuery } from '../../../core/utils/size_utils';
 import { nav, onTapBack } from '../../../routes/navigation';
 import { useRoute } from '../../../platform/navigator_view';
 import { tr } from '../../../platform/translations';
@@ -13,8 +12,6 @@ import styles from '../home_container_screen.module.css';
  * browser keeps the app (first page of its tab), the box closes instead and the app goes on.
  */
 export function ExitAppDialog() {
-  // The card inside takes its sizes from script and has no hook of its own.
-  useMediaQuery();
   const route = useRoute();
   // A second "Yes" during the wait must not leave twice (that would step further back in history).
   const leaving = useRef(false);

@@ -1,4 +1,3 @@
-import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
 import { InkWell } from '../../../platform/ink';
 import { text } from '../../../theme/text_classes';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -8,8 +7,8 @@ import styles from './home_widgets.module.css';
 /** A post card of the home page's horizontal blog list. */
 export function HomeBlogItemWidget({ blogItem, onTap }: { blogItem: BlogItemModel; onTap: () => void }) {
   return (
-    <InkWell onTap={onTap} testId="home-blog-card" borderRadius={getHorizontalSize(16)} className={styles['blog-card']}>
-      <CustomImageView imagePath={blogItem.image} height={getSize(134)} width="100%" radius={getHorizontalSize(16)} fit="cover" />
+    <InkWell onTap={onTap} testId="home-blog-card" borderRadius="calc(16px * var(--u))" className={styles['blog-card']}>
+      <CustomImageView imagePath={blogItem.image} height="calc(134px * var(--ut))" width="100%" radius="calc(16px * var(--u))" fit="cover" />
       <div className={`${styles['blog-title']} ${text.titleMedium}`}>
         {blogItem.title}
       </div>

@@ -1,5 +1,4 @@
 import { assetUrl, ImageConstant } from '../../../core/utils/image_constant';
-import { getPadding, getSize, useMediaQuery } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { text } from '../../../theme/text_classes';
 import { appTheme } from '../../../theme/theme_helper';
@@ -9,8 +8,6 @@ import styles from './home_widgets.module.css';
 
 /** One banner: the picture stretched over the box, its title and "Shop Now" on it. */
 export function SlidercarItemWidget({ item }: { item: SlidercarItemModel }) {
-  // The arrow still takes its size from script.
-  useMediaQuery();
   return (
     <div className={styles.slide}>
       <div data-testid="banner" className={styles.banner} style={{ backgroundImage: `url("${assetUrl(item.image)}")` }}>
@@ -24,9 +21,9 @@ export function SlidercarItemWidget({ item }: { item: SlidercarItemModel }) {
           <CustomImageView
             svgPath={ImageConstant.imgArrowRightfULL}
             color={appTheme.black900}
-            height={getSize(20)}
-            width={getSize(20)}
-            margin={getPadding({ left: 5, top: 3 })}
+            height="calc(20px * var(--ut))"
+            width="calc(20px * var(--ut))"
+            margin="calc(3px * var(--uv)) 0 0 calc(5px * var(--u))"
           />
         </div>
       </div>
