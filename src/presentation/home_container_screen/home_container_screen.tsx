@@ -1,6 +1,6 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useDeferredValue, useState } from 'react';
 import { nav, type BackAnswer } from '../../routes/navigation';
-import { useBackHandler } from '../../platform/navigator_view';
+import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
@@ -21,13 +21,20 @@ export function HomeContainerScreen() {
     return 'refuse';
   });
 
+  const route = useRoute();
   const index = Math.min(Math.max(0, bar.selectedIndex), pages.length - 1);
+  // A shell under another route (the log-out card, the detail page whose "Add to Cart" opens a new
+  // shell on the cart tab) builds the chosen page later, in slices that give way to frames, so the
+  // tap that set the index is not held up by a page nobody sees yet; one that is leaving never
+  // finishes it. The shell on top shows the chosen page at once.
+  const later = useDeferredValue(index);
+  const shown = !route || nav.top?.id === route.id ? index : later;
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
-      <div data-testid="home-container" data-tab={index} className={styles.shell}>
+      <div data-testid="home-container" data-tab={shown} className={styles.shell}>
         <div className={styles.page}>
           {/* Keyed by tab, so a page that leaves is disposed and built anew when it comes back. */}
-          <Fragment key={index}>{pages[index]}</Fragment>
+          <Fragment key={shown}>{pages[shown]}</Fragment>
         </div>
         <CustomBottomBar controller={bar} />
       </div>
