@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, useMediaQuery } from '../../core/utils/size_utils';
+import { useMediaQuery } from '../../core/utils/size_utils';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -55,6 +55,7 @@ function NoCoupon() {
 
 /** The coupon picker: a tap on a coupon chooses it and the screen stays; "Apply" closes. */
 export function MyCouponScreen() {
+  // The hint style is scaled here, in script: follow a resize.
   useMediaQuery();
   useBackHandler(backAndRefusePop);
   const controller = useCouponChoice();
@@ -73,7 +74,7 @@ export function MyCouponScreen() {
                   controller={controller.couponController}
                   hintText={tr('lbl_enter_here')}
                   hintStyle={CustomTextStyles.bodyLargeGray700}
-                  width={getHorizontalSize(259)}
+                  width="calc(259px * var(--u))"
                   borderDecoration={TextFormFieldStyleHelper.fillGray}
                   fillColor={appTheme.gray100}
                   textInputAction="done"

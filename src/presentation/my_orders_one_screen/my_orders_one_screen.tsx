@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, useMediaQuery } from '../../core/utils/size_utils';
+import { getSize, useMediaQuery } from '../../core/utils/size_utils';
 import { nav, onTapBack } from '../../routes/navigation';
 import { InkWell } from '../../platform/ink';
 import { useScreenController } from '../../platform/reactive';
@@ -95,7 +95,7 @@ export function MyOrdersOneScreen({ order }: { order: MyOrderItemModel }) {
         <div className={styles['order-one-panel']}>
           <span className={text.titleLarge20}>{tr('lbl_customer')}</span>
           <div className={styles['order-one-customer']}>
-            <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height="calc(55px * var(--ut))" width="calc(55px * var(--ut))" radius={getHorizontalSize(27)} />
+            <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height="calc(55px * var(--ut))" width="calc(55px * var(--ut))" radius="calc(27px * var(--u))" />
             <span className={`${styles['order-one-name']} ${text.titleMedium16}`}>{tr('lbl_bralden_quillby2')}</span>
             <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} padding={{ left: getSize(12), top: getSize(12), right: getSize(12), bottom: getSize(12) }} label="Call">
               <CustomImageView svgPath={ImageConstant.imgCallOnprimary} height="100%" width="100%" />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../platform/translations';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -84,7 +83,7 @@ export function OrderCustomerPanel() {
       <div className={text.titleLarge20}>{tr('lbl_customer')}</div>
       <div className={`${styles['order-row']} ${styles['order-gap-12']}`}>
         <div className={`${styles['order-row-start']} ${styles['order-customer']}`}>
-          <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height="calc(55px * var(--ut))" width="calc(55px * var(--ut))" radius={getSize(27.5)} />
+          <CustomImageView imagePath={ImageConstant.imgEllipse22555x55} height="calc(55px * var(--ut))" width="calc(55px * var(--ut))" radius="calc(27.5px * var(--ut))" />
           <span className={text.titleMedium16}>{tr('lbl_bralden_quillby2')}</span>
         </div>
         <CustomIconButton width={44} height={44} decoration={IconButtonStyleHelper.fillPrimary} label="Call">
