@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ms } from './lib.mjs';
 import { roadMedians, roadRound } from './measures/taps.mjs';
+import { untilServed } from './trace.mjs';
 
 const [before, after, n = '5'] = process.argv.slice(2);
 const port = Number(process.env.BENCH_PORT ?? 4188);
@@ -18,14 +19,7 @@ const servers = builds.map((b, i) =>
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 try {
   for (const b of builds) {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(b.base)).ok) break;
-      } catch {
-        /* not up yet */
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
+    await untilServed(b.base);
   }
   const browser = await chromium.launch({ executablePath: exe });
   for (let r = 0; r < Number(n); r++) {

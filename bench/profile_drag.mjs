@@ -5,29 +5,13 @@
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { openFilterSlider, sliderSel } from './measures/slider_drag.mjs';
+import { profile } from './trace.mjs';
 
 const base = process.env.BASE ?? 'http://127.0.0.1:4188';
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 const browser = await chromium.launch({ executablePath: exe });
-const store = JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false });
-const context = await browser.newContext({ viewport: { width: 414, height: 852 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
-await context.addInitScript((s) => localStorage.setItem('talvessa.preferences', s), store);
-const page = await context.newPage();
-await page.goto(base, { waitUntil: 'load' });
-await page.waitForSelector('[data-route="/home_container_screen"] [data-testid="home-page"]', { timeout: 20000 });
-const tapOn = async (selector) => {
-  const el = page.locator(selector).first();
-  await el.scrollIntoViewIfNeeded();
-  const b = await el.boundingBox();
-  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-};
-await tapOn('[data-testid="home-page"] [data-testid="view-all-top-picks"]');
-await page.waitForSelector('.nav-layer[data-route="/top_picks_for_you_screen"]:not(.nav-exiting)');
-await page.waitForTimeout(600);
-await tapOn('.nav-layer[data-route="/top_picks_for_you_screen"] img[src*="img_settings"]');
-const sliderSel = '.nav-layer[data-route="/filter_screen"] [data-testid="price-slider"]';
-await page.waitForSelector(sliderSel, { timeout: 5000 });
-await page.waitForTimeout(800);
+const { context, page } = await openFilterSlider(browser, base);
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 const box = await page.locator(sliderSel).boundingBox();
@@ -103,37 +87,4 @@ function report(events) {
   const end = Math.max(...moves.map((e) => e.ts + e.dur));
   console.log('JS self time over the drag:');
   for (const [f, v] of samples.selfIn(t0, end + 100000).slice(0, 30)) console.log(`  ${v.toFixed(1)} ${f}`);
-}
-
-function profile(events, pid) {
-  const nodes = new Map();
-  const ticks = [];
-  let t = 0;
-  const start = events.find((e) => e.pid === pid && e.name === 'Profile');
-  if (start) t = start.args.data.startTime;
-  for (const e of events) {
-    if (e.pid !== pid || e.name !== 'ProfileChunk') continue;
-    const d = e.args.data;
-    for (const n of d.cpuProfile?.nodes ?? []) nodes.set(n.id, n.callFrame);
-    const s = d.cpuProfile?.samples ?? [];
-    const deltas = d.timeDeltas ?? [];
-    s.forEach((id, i) => {
-      t += deltas[i] ?? 0;
-      ticks.push([t, id]);
-    });
-  }
-  return {
-    selfIn(from, to) {
-      const by = {};
-      for (let i = 0; i + 1 < ticks.length; i++) {
-        const [ts, id] = ticks[i];
-        if (ts < from || ts > to) continue;
-        const f = nodes.get(id);
-        if (!f || ['(idle)', '(program)', '(root)'].includes(f.functionName)) continue;
-        const name = `${f.functionName || '(anon)'}:${(f.url ?? '').split('/').pop()}:${f.lineNumber}`;
-        by[name] = (by[name] ?? 0) + (ticks[i + 1][0] - ts) / 1000;
-      }
-      return Object.entries(by).sort((a, b) => b[1] - a[1]);
-    },
-  };
 }

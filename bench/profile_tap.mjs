@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { openHome } from './lib.mjs';
 import { walkTo } from './measures/taps.mjs';
+import { profile, untilServed } from './trace.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const base = `http://127.0.0.1:${port}`;
@@ -17,14 +18,7 @@ const out = process.env.PROFILE_OUT ?? 'dist-bench';
 const server = spawn(join(import.meta.dirname, '../node_modules/.bin/vite'), ['preview', '--outDir', out, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'pipe' });
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 try {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  await untilServed(base);
   const browser = await chromium.launch({ executablePath: exe });
   const { page } = await openHome(browser, base);
   const step = await walkTo(page, process.env.TAP ?? 'product card');
@@ -70,36 +64,3 @@ function report(events) {
   }
 }
 
-/** The sampling profile of the renderer: self time per function inside a time window. */
-function profile(events, pid) {
-  const nodes = new Map();
-  const ticks = [];
-  let t = 0;
-  const start = events.find((e) => e.pid === pid && e.name === 'Profile');
-  if (start) t = start.args.data.startTime;
-  for (const e of events) {
-    if (e.pid !== pid || e.name !== 'ProfileChunk') continue;
-    const d = e.args.data;
-    for (const n of d.cpuProfile?.nodes ?? []) nodes.set(n.id, n.callFrame);
-    const s = d.cpuProfile?.samples ?? [];
-    const deltas = d.timeDeltas ?? [];
-    s.forEach((id, i) => {
-      t += deltas[i] ?? 0;
-      ticks.push([t, id]);
-    });
-  }
-  return {
-    selfIn(from, to) {
-      const by = {};
-      for (let i = 0; i + 1 < ticks.length; i++) {
-        const [ts, id] = ticks[i];
-        if (ts < from || ts > to) continue;
-        const f = nodes.get(id);
-        if (!f || ['(idle)', '(program)', '(root)'].includes(f.functionName)) continue;
-        const name = `${f.functionName || '(anon)'}:${(f.url ?? '').split('/').pop()}:${f.lineNumber}`;
-        by[name] = (by[name] ?? 0) + (ticks[i + 1][0] - ts) / 1000;
-      }
-      return Object.entries(by).sort((a, b) => b[1] - a[1]);
-    },
-  };
-}

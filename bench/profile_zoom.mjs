@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { openZoom, playGestures } from './measures/zoom_viewer.mjs';
+import { untilServed } from './trace.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const base = `http://127.0.0.1:${port}`;
@@ -15,14 +16,7 @@ const vite = join(import.meta.dirname, '../node_modules/.bin/vite');
 const server = spawn(vite, ['preview', '--outDir', out, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'pipe' });
 const exe = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 try {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  await untilServed(base);
   const browser = await chromium.launch({ executablePath: exe });
   const { page, c, cdp } = await openZoom(browser, base);
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute'] });

@@ -5,27 +5,34 @@ import { ms } from '../lib.mjs';
 // thumb back and forth with a real touch point for 2 s, counting frames over 16.7 ms, the time
 // from each pointermove to the end of the frame that first shows its value, and the style recalcs
 // and layouts the drag caused (a move should repaint the slider alone and lay out nothing).
-export default async function sliderDragMeasures({ browser, base }) {
+export const sliderSel = '.nav-layer[data-route="/filter_screen"] [data-testid="price-slider"]';
+
+/** A signed-in page on the filter screen, reached from the top-picks list, the slider shown. */
+export async function openFilterSlider(browser, base) {
   const store = JSON.stringify({ 'com.teskarund.appisIntro': false, 'com.teskarund.appsignIn': false });
   const context = await browser.newContext({ viewport: { width: 414, height: 852 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   await context.addInitScript((s) => localStorage.setItem('talvessa.preferences', s), store);
   const page = await context.newPage();
+  await page.goto(base, { waitUntil: 'load' });
+  await page.waitForSelector('[data-route="/home_container_screen"] [data-testid="home-page"]', { timeout: 20000 });
+  const tapOn = async (selector) => {
+    const el = page.locator(selector).first();
+    await el.scrollIntoViewIfNeeded();
+    const b = await el.boundingBox();
+    await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+  };
+  await tapOn('[data-testid="home-page"] [data-testid="view-all-top-picks"]');
+  await page.waitForSelector('.nav-layer[data-route="/top_picks_for_you_screen"]:not(.nav-exiting)');
+  await page.waitForTimeout(600);
+  await tapOn('.nav-layer[data-route="/top_picks_for_you_screen"] img[src*="img_settings"]');
+  await page.waitForSelector(sliderSel, { timeout: 5000 });
+  await page.waitForTimeout(800);
+  return { context, page };
+}
+
+export default async function sliderDragMeasures({ browser, base }) {
+  const { context, page } = await openFilterSlider(browser, base);
   try {
-    await page.goto(base, { waitUntil: 'load' });
-    await page.waitForSelector('[data-route="/home_container_screen"] [data-testid="home-page"]', { timeout: 20000 });
-    const tapOn = async (selector) => {
-      const el = page.locator(selector).first();
-      await el.scrollIntoViewIfNeeded();
-      const b = await el.boundingBox();
-      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-    };
-    await tapOn('[data-testid="home-page"] [data-testid="view-all-top-picks"]');
-    await page.waitForSelector('.nav-layer[data-route="/top_picks_for_you_screen"]:not(.nav-exiting)');
-    await page.waitForTimeout(600);
-    await tapOn('.nav-layer[data-route="/top_picks_for_you_screen"] img[src*="img_settings"]');
-    const sliderSel = '.nav-layer[data-route="/filter_screen"] [data-testid="price-slider"]';
-    await page.waitForSelector(sliderSel, { timeout: 5000 });
-    await page.waitForTimeout(800);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
