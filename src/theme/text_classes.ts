@@ -11,10 +11,11 @@ import type { TextTheme } from './theme_helper';
 
 export type TextStyleName = keyof TextTheme | DerivedStyleName | PlainStyleName;
 
+// Built once: the class names and the sheet's rules both come from it.
+const designed = designTextStyles();
+
 /** The class of each named style and text-theme role. */
-export const text = Object.freeze(
-  Object.fromEntries(designTextStyles().map(([name]) => [name, textClassName(name)])),
-) as Readonly<Record<TextStyleName, string>>;
+export const text = Object.freeze(Object.fromEntries(designed.map(([name]) => [name, textClassName(name)]))) as Readonly<Record<TextStyleName, string>>;
 
 function declarations(style: TextStyle): string {
   const css = style.toCss();
@@ -30,7 +31,7 @@ function declarations(style: TextStyle): string {
 
 /** One rule per style, sizes in design units times the frame's text factor. */
 export function textClassRules(): string {
-  return designTextStyles()
+  return designed
     .map(([name, style]) => `.${textClassName(name)} { ${declarations(style)} }`)
     .join('\n');
 }
