@@ -48,10 +48,10 @@ for (const [width, height] of [
       const cart = page.getByTestId('cart-page');
       await expect(cart.getByTestId('cart-item')).toHaveCount(3);
       await expect(cart.getByTestId('coupon-code')).toHaveText('Enter Coupon code');
-      expect(await marked(page)).toEqual(['Flat Rate']);
+      await expect.poll(() => marked(page)).toEqual(['Flat Rate']);
       await shot('cart');
       await tap(page, cart.getByTestId('shipping-row').filter({ hasText: 'Free' }));
-      expect(await marked(page)).toEqual(['Free']);
+      await expect.poll(() => marked(page)).toEqual(['Free']);
       await expect(cart.getByTestId('grand-total')).toHaveText('$89.00');
 
       // The delete box: a tap beside it keeps it, "No" closes it, the item stays.
@@ -82,7 +82,7 @@ for (const [width, height] of [
       await tapAndSettle(page, barItem(page, 0));
       await tapAndSettle(page, barItem(page, 2));
       await expect(page.getByTestId('coupon-code')).toHaveText('ERFTGW');
-      expect(await marked(page)).toEqual(['Free']);
+      await expect.poll(() => marked(page)).toEqual(['Free']);
       await page.getByTestId('cart-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot('cart-bottom');
 
@@ -99,12 +99,12 @@ for (const [width, height] of [
       const pay = onTop(page);
       await expect(pay.getByTestId('payment-method')).toHaveText(['Paypal', 'Cash on delivery', 'Stripe']);
       await expect(pay.locator('[data-testid="payment-method"][data-selected="true"]')).toHaveText('Paypal');
-      expect(await marked(page)).toEqual(['Free']);
+      await expect.poll(() => marked(page)).toEqual(['Free']);
       await shot('payment');
       await tap(page, pay.getByTestId('shipping-row').filter({ hasText: 'Local Pickup' }));
       await tap(page, pay.getByTestId('payment-method').filter({ hasText: 'Stripe' }));
       await expect(pay.locator('[data-testid="payment-method"][data-selected="true"]')).toHaveText('Stripe');
-      expect(await marked(page)).toEqual(['Local Pickup']);
+      await expect.poll(() => marked(page)).toEqual(['Local Pickup']);
       await tap(page, pay.getByTestId('overflow-menu'));
       await expect(pay.getByTestId('overflow-menu-entry')).toHaveText(['Edit']);
       await pay.getByTestId('payment-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -133,7 +133,7 @@ for (const [width, height] of [
       await expectTop(page, '/MyOrdersOneScreen');
       const details = onTop(page);
       await expect(details.getByTestId('status-chip')).toHaveText('Delivered');
-      expect(await marked(page)).toEqual(['Local Pickup']);
+      await expect.poll(() => marked(page)).toEqual(['Local Pickup']);
       await shot('order-details');
 
       // Its third star opens the review with three stars.
@@ -258,9 +258,9 @@ test.describe('cart and order routes', () => {
       await openRoute(page, '/my_cart_payment_address_screen');
       const step = onTop(page);
       await expect(step.getByTestId('payment-stepper')).toHaveAttribute('data-active', '1');
-      expect(await marked(page)).toEqual(['Flat Rate']);
+      await expect.poll(() => marked(page)).toEqual(['Flat Rate']);
       await tap(page, step.getByTestId('shipping-row').filter({ hasText: 'Local Pickup' }));
-      expect(await marked(page)).toEqual(['Local Pickup']);
+      await expect.poll(() => marked(page)).toEqual(['Local Pickup']);
       await shot('payment-address');
       await tap(page, step.getByTestId('overflow-menu'));
       await expect(onTop(page)).toHaveAttribute('data-route', '/my_cart_payment_address_edit_screen');

@@ -23,7 +23,8 @@ export { expect };
 export async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const stack = document.querySelector('.nav-stack');
-    if (!stack || stack.hasAttribute('data-moving')) return false;
+    // A tap's action waits for the frame that shows the press.
+    if (!stack || stack.hasAttribute('data-moving') || document.documentElement.hasAttribute('data-tap-waiting')) return false;
     const layers = Array.from(stack.querySelectorAll(':scope > .nav-layer'));
     if (!layers.every((l) => l.querySelector(':scope > .nav-page > *, :scope > [role="dialog"] > *'))) return false;
     return document

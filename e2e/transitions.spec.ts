@@ -16,6 +16,8 @@ async function doubleTap(page: Page, target: Locator, expected: (string | null)[
   // Ahead of the page's clock by more than one slow round trip, so the pause is never in its past.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   await page.touchscreen.tap(x, y);
+  // The tap's action runs after the frame that shows its press: let that frame come.
+  await page.clock.runFor(50);
   await expect(page.locator('.nav-stack[data-moving]')).toBeAttached();
   await page.touchscreen.tap(x, y);
   await page.clock.resume();

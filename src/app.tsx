@@ -11,6 +11,7 @@ import { PhoneFrame } from './platform/phone_frame';
 import { registry } from './platform/registry';
 import { bindRouteOwnership } from './platform/route_ownership';
 import { afterNextPaint } from './platform/after_paint';
+import { answerTapsAfterPaint } from './platform/tap_answer';
 import { splashDestination } from './presentation/splash_screen/controller/splash_controller';
 
 export const appTitle = 'Talvessa_app';
@@ -33,6 +34,7 @@ function startUp(): 'ltr' | 'rtl' {
   const locale = deviceLocale();
   if (!started) {
     started = true;
+    answerTapsAfterPaint(true);
     document.title = appTitle;
     translations.setLocale(locale);
     translations.setFallbackLocale({ languageCode: 'en', countryCode: 'US' });

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import styles from './ink.module.css';
 import cover from './ink_cover.module.css';
+import { runTap } from './tap_answer';
 
 export interface InkWellProps {
   onTap?: () => void;
@@ -90,7 +91,7 @@ export function InkWell({ onTap, children, style, className, borderRadius, absor
         active
           ? (e) => {
               e.stopPropagation();
-              onTap?.();
+              runTap(onTap, e);
             }
           : undefined
       }

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { insetsCss, useMediaQuery, type Insets } from '../core/utils/size_utils';
 import { rippleHostClass, startRipple } from '../platform/ink';
+import { runTap } from '../platform/tap_answer';
 import { BorderRadius, ButtonStyle } from '../theme/decoration';
 import { textProps, type TextStyle } from '../theme/text_style';
 import styles from './base_button.module.css';
@@ -55,7 +56,7 @@ export function ButtonBox({ text, onTap, buttonStyle, textStyle, height, width, 
         onPointerDown={(e) => ref.current && startRipple(ref.current, e, splash)}
         onClick={(e) => {
           e.stopPropagation();
-          onTap?.();
+          runTap(onTap, e);
         }}
         // The look's colours and corners; a look without a background keeps the sheet's none.
         style={look.toCss()}

@@ -2,6 +2,7 @@ import { Fragment, useDeferredValue, useState } from 'react';
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
+import { useAfterTapFrame } from '../../platform/tap_answer';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
@@ -26,9 +27,10 @@ export function HomeContainerScreen() {
   // A shell under another route (the log-out card, the detail page whose "Add to Cart" opens a new
   // shell on the cart tab) builds the chosen page later, in slices that give way to frames, so the
   // tap that set the index is not held up by a page nobody sees yet; one that is leaving never
-  // finishes it. The shell on top shows the chosen page at once.
+  // finishes it. The shell on top shows the chosen page after the frame that marks the tab.
   const later = useDeferredValue(index);
-  const shown = !route || nav.top?.id === route.id ? index : later;
+  const next = useAfterTapFrame(index);
+  const shown = !route || nav.top?.id === route.id ? next : later;
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
       <div data-testid="home-container" data-tab={shown} className={styles.shell}>
