@@ -236,6 +236,8 @@ test.describe('cart and order routes', () => {
       }
       const card = page.getByTestId(box);
       await expect(card).toBeVisible();
+      // Its opener may still have been loading the box's code when the tap had been handled.
+      await untilSettled(page);
       const across = async () => Math.round((await card.boundingBox())!.width);
       expect(await across()).toBe(374);
       await page.setViewportSize({ width: 360, height: 800 });

@@ -33,20 +33,28 @@ export interface InkWellProps {
 /** The classes that make an element a ripple's host (positioned, clipped), for controls that are not an InkWell. */
 export const rippleHostClass = `${styles.ink} ${styles['ink-active']}`;
 
-/** Grows one ripple in `el` (which carries `rippleHostClass`) from the pointer's position. */
+/**
+ * Grows one ripple in `el` (which carries `rippleHostClass`) from the pointer's position. It is put
+ * in at the start of the next frame, which draws it anyway: added at once, it would make the
+ * browser redraw the page for the finger's lift and the click before that frame.
+ */
 export function startRipple(el: HTMLElement, at: { clientX: number; clientY: number }, splash?: string): void {
-  const r = el.getBoundingClientRect();
-  const size = Math.max(r.width, r.height) * 2.2;
-  const dot = document.createElement('span');
-  dot.className = styles['ink-ripple'];
-  dot.style.width = dot.style.height = `${size}px`;
-  dot.style.left = `${at.clientX - r.left - size / 2}px`;
-  dot.style.top = `${at.clientY - r.top - size / 2}px`;
-  if (splash) dot.style.background = splash;
-  el.appendChild(dot);
-  const done = () => dot.remove();
-  dot.addEventListener('animationend', done);
-  setTimeout(done, 700);
+  const { clientX, clientY } = at;
+  requestAnimationFrame(() => {
+    if (!el.isConnected) return;
+    const r = el.getBoundingClientRect();
+    const size = Math.max(r.width, r.height) * 2.2;
+    const dot = document.createElement('span');
+    dot.className = styles['ink-ripple'];
+    dot.style.width = dot.style.height = `${size}px`;
+    dot.style.left = `${clientX - r.left - size / 2}px`;
+    dot.style.top = `${clientY - r.top - size / 2}px`;
+    if (splash) dot.style.background = splash;
+    el.appendChild(dot);
+    const done = () => dot.remove();
+    dot.addEventListener('animationend', done);
+    setTimeout(done, 700);
+  });
 }
 
 /**

@@ -36,15 +36,14 @@ describe('a tap answered after the frame that shows its press', () => {
     await until(() => expect(second).toHaveBeenCalledTimes(1));
   });
 
-  it('an InkWell takes the tap through it: its ripple first, its action a frame later', async () => {
+  it('an InkWell takes the tap through it: its ripple is drawn before its action runs', async () => {
     answerTapsAfterPaint(true);
-    const onTap = vi.fn();
-    render(<InkWell onTap={onTap} testId="well" />);
+    const rippleAtAction: boolean[] = [];
+    render(<InkWell onTap={() => rippleAtAction.push(Boolean(screen.getByTestId('well').querySelector('span')))} testId="well" />);
     fireEvent.pointerDown(screen.getByTestId('well'));
     fireEvent.click(screen.getByTestId('well'), { detail: 1 });
-    expect(screen.getByTestId('well').querySelector('span')).not.toBeNull();
-    expect(onTap).not.toHaveBeenCalled();
-    await until(() => expect(onTap).toHaveBeenCalledTimes(1));
+    expect(rippleAtAction).toEqual([]);
+    await until(() => expect(rippleAtAction).toEqual([true]));
   });
 
   it('a costly view of a changed value follows a frame later', async () => {
