@@ -95,3 +95,26 @@ for (const [w, h] of [
     });
   });
 }
+
+test('a finger on a button makes no mouse events after it; with a text field focused the press takes the focus', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { mouse: string[] };
+    w.mouse = [];
+    for (const t of ['mousedown', 'mouseup']) addEventListener(t, () => w.mouse.push(t), true);
+  });
+  const mouse = () => page.evaluate(() => (window as unknown as { mouse: string[] }).mouse.splice(0));
+  const button = page.getByRole('button', { name: 'Elevated fillPrimary' });
+  await tap(page, button);
+  await expect(page.getByTestId('button-taps')).toHaveText('button taps 1');
+  expect(await mouse()).toEqual([]);
+
+  const field = page.getByTestId('f-empty');
+  await tap(page, field);
+  await expect(field).toBeFocused();
+  await mouse();
+  await tap(page, button);
+  await expect(page.getByTestId('button-taps')).toHaveText('button taps 2');
+  expect(await mouse()).toEqual(['mousedown', 'mouseup']);
+  await expect(field).not.toBeFocused();
+});

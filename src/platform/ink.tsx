@@ -33,13 +33,25 @@ export interface InkWellProps {
 /** The classes that make an element a ripple's host (positioned, clipped), for controls that are not an InkWell. */
 export const rippleHostClass = `${styles.ink} ${styles['ink-active']}`;
 
+/** What a ripple takes from the pointerdown that starts it. */
+export type PressStart = Pick<PointerEvent, 'clientX' | 'clientY' | 'pointerType' | 'preventDefault'>;
+
+function editing(): boolean {
+  const el = document.activeElement;
+  return el instanceof HTMLElement && (el.isContentEditable || el.matches('input, textarea, select'));
+}
+
 /**
  * Grows one ripple in `el` (which carries `rippleHostClass`) from the pointer's position. It is put
  * in at the start of the next frame, which draws it anyway: added at once, it would make the
  * browser redraw the page for the finger's lift and the click before that frame.
  */
-export function startRipple(el: HTMLElement, at: { clientX: number; clientY: number }, splash?: string): void {
+export function startRipple(el: HTMLElement, at: PressStart, splash?: string): void {
   const { clientX, clientY } = at;
+  // A finger's press on a control needs none of the mouse events the browser would copy from it,
+  // and they hold up the lift's frame. Where a text field has the focus they stay: the press then
+  // takes the focus (and the keyboard) away as usual.
+  if (at.pointerType === 'touch' && !editing()) at.preventDefault();
   requestAnimationFrame(() => {
     if (!el.isConnected) return;
     const r = el.getBoundingClientRect();
