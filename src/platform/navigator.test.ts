@@ -64,14 +64,8 @@ describe('navigator', () => {
     nav.dialog(() => null);
     nav.offAllNamed('/p_login');
     expect(names()).toEqual(['/p_login']);
-    // Once the new page is in place the old ones go, the top first, one a task.
-    const drawn = () => nav.getDrawn().map((r) => r.name);
     vi.advanceTimersByTime(200);
-    expect(drawn()).toEqual(['/p_root', '/p_a', '/p_login']);
-    expect(nav.moving).toBe(true);
-    vi.advanceTimersByTime(10);
-    expect(drawn()).toEqual(['/p_login']);
-    expect(nav.moving).toBe(false);
+    expect(nav.getDrawn().map((r) => r.name)).toEqual(['/p_login']);
   });
 
   it('a push resolves with the result it is closed with; a cleared route with nothing', async () => {
@@ -94,8 +88,8 @@ describe('navigator', () => {
     vi.advanceTimersByTime(150);
     expect(closed).toEqual(['/dialog']);
     nav.offAllNamed('/p_home');
-    vi.advanceTimersByTime(210);
-    expect(closed).toEqual(['/dialog', '/p_a', '/p_root']);
+    vi.advanceTimersByTime(200);
+    expect(closed).toEqual(['/dialog', '/p_root', '/p_a']);
   });
 
   describe('back key', () => {

@@ -185,19 +185,8 @@ export class Navigator<N extends string = string> {
     const done = new Promise<unknown>((r) => this.results.set(entry.id, r));
     if (route.durationMs > 0) this.later(route.durationMs, () => this.dispatch({ type: 'settled', id: entry.id }));
     // Cleared routes stay drawn beneath until the new one is in place.
-    if (type === 'replaceAll') this.later(route.durationMs, () => this.removeInTurn(old));
+    if (type === 'replaceAll') this.later(route.durationMs, () => this.remove(old));
     return done;
-  }
-
-  /**
-   * Removes cleared routes one a task, the top one first, so taking down a deep stack (each page
-   * a big tree) is no single long task in a frame of the new route's slide.
-   */
-  private removeInTurn(entries: readonly RouteEntry[]): void {
-    const top = entries.at(-1);
-    if (!top) return;
-    this.remove([top]);
-    if (entries.length > 1) this.later(0, () => this.removeInTurn(entries.slice(0, -1)));
   }
 
   private remove(entries: readonly RouteEntry[]): void {
