@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { Color } from './color';
 import { textProps, type TextStyle } from './text_style';
 import { insetsCss, type Insets } from './insets';
@@ -56,6 +56,11 @@ interface Follower {
 const followers = new Map<Element, Follower>();
 let sizes: ResizeObserver | null = null;
 
+// Set on the few boxes that read it, not on the field: a custom property on the field would
+// restyle everything inside it, the input's own parts too.
+const LEAD_ATTR = 'data-tf-lead';
+const setLead = (el: HTMLElement, lead: number | null) => el.style.setProperty('--tf-lead', `${lead ?? 0}px`);
+
 function onSizes(entries: ResizeObserverEntry[]): void {
   // All fields are read first, then written, so one layout serves them all.
   const read = new Map<Follower, number>();
@@ -69,36 +74,38 @@ function onSizes(entries: ResizeObserverEntry[]): void {
     if (lead === f.lead) continue;
     const first = f.lead === null;
     f.lead = lead;
-    f.field.style.setProperty('--tf-lead', `${lead}px`);
+    for (const el of f.field.querySelectorAll<HTMLElement>(`[${LEAD_ATTR}]`)) setLead(el, lead);
     if (first) requestAnimationFrame(f.placed);
   }
 }
 
 /**
- * Keeps the field's --tf-lead at the text area's distance from its left edge (the leading view's
- * width). A resize observer tells it after layout and before paint, so no field lays out the page
- * while it renders. `placed` runs in the frame after the first width was drawn.
+ * Keeps --tf-lead at the text area's distance from the field's left edge (the leading view's
+ * width), on the field's boxes marked with LEAD_ATTR. A resize observer tells it after layout and
+ * before paint, so no field lays out the page while it renders. `placed` runs in the frame after
+ * the first width was drawn. Gives the width last seen, for a box that comes later, and the stop.
  */
-function followLeadingWidth(field: HTMLElement, area: HTMLElement, lead: HTMLElement | null, placed: () => void): () => void {
+function followLeadingWidth(field: HTMLElement, area: HTMLElement, lead: HTMLElement | null, placed: () => void): [() => number | null, () => void] {
+  const f: Follower = { field, area, placed, lead: null };
   if (typeof ResizeObserver === 'undefined') {
     // Nothing to measure with: the text starts at the padding.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(placed) : 0;
-    return () => cancelAnimationFrame(frame);
+    return [() => null, () => cancelAnimationFrame(frame)];
   }
   sizes ??= new ResizeObserver(onSizes);
-  const f: Follower = { field, area, placed, lead: null };
   // The leading view may change width by itself (a late font, say) while the area keeps its own.
   const watched = lead ? [area, lead] : [area];
   for (const el of watched) {
     followers.set(el, f);
     sizes.observe(el);
   }
-  return () => {
+  const stop = () => {
     for (const el of watched) {
       sizes?.unobserve(el);
       followers.delete(el);
     }
   };
+  return [() => f.lead, stop];
 }
 
 function Side({ children, constraints, ref }: { children: ReactNode; constraints?: BoxConstraints; ref?: Ref<HTMLDivElement> }) {
@@ -146,11 +153,18 @@ export function TextFormField({
 
   // The label glides only once it has been placed, not on its way to the first place.
   const [placed, setPlaced] = useState(false);
+  const leadNow = useRef<() => number | null>(() => null);
   useLayoutEffect(() => {
     const field = fieldRef.current;
     const area = areaRef.current;
     if (!field || !area) return;
-    return followLeadingWidth(field, area, leadRef.current, () => setPlaced(true));
+    const [last, stop] = followLeadingWidth(field, area, leadRef.current, () => setPlaced(true));
+    leadNow.current = last;
+    return stop;
+  }, []);
+  // A box that comes later (the message comes and goes with the checks) takes the width last seen.
+  const takeLead = useCallback((el: HTMLElement | null) => {
+    if (el) setLead(el, leadNow.current());
   }, []);
 
   const d = decoration;
@@ -174,7 +188,7 @@ export function TextFormField({
   const labelLine = lineHeightOf(labelStyle);
   const labelText = textProps(labelStyle);
   const errorText = textProps(d.errorStyle);
-  // Where the text starts: past the leading view, whose width the field's --tf-lead follows.
+  // Where the text starts: past the leading view, whose width --tf-lead follows.
   const restX = `calc(var(--tf-lead, 0px) + ${pad.left}px)`;
   const restY = pad.top + (textLine - lineHeightOf(restStyle)) / 2;
   const labelTransform = floated ? `translate(16px, ${0.5 - labelLine / 2}px)` : `translate(${restX}, ${restY}px)`;
@@ -230,6 +244,8 @@ export function TextFormField({
         </fieldset>
         {label && (
           <label
+            ref={takeLead}
+            {...{ [LEAD_ATTR]: '' }}
             htmlFor={id}
             className={labelText.className ? `${styles['tf-label']} ${labelText.className}` : styles['tf-label']}
             style={{
@@ -287,6 +303,8 @@ export function TextFormField({
           id={`${id}-msg`}
           className={errorText.className ? `${styles['tf-error']} ${errorText.className}` : styles['tf-error']}
           data-tf="error"
+          ref={takeLead}
+          {...{ [LEAD_ATTR]: '' }}
           style={{ ...errorText.style, paddingLeft: errorIndent ?? restX, paddingRight: pad.right }}>
           {message}
         </div>
