@@ -128,6 +128,43 @@ test('sign-in with a bad and then a valid address', async ({ page }) => {
   await expect.poll(async () => (await stored(page))[SIGN_IN]).toBe(false);
 });
 
+test('the sign-in fields rest their labels and start their messages where the text starts, also after a live resize', async ({ page }) => {
+  await page.setViewportSize({ width: 414, height: 852 });
+  await start(page, { [INTRO]: false, [SIGN_IN]: true });
+  await passSplash(page);
+  const login = top(page, '/login_with_active_screen');
+  await expect(login.getByLabel('Username or email')).toBeVisible();
+  await untilStill(page);
+  // Per field: the resting label's and the message's distance from the text's start, and the
+  // floated label's from the outline.
+  const offsets = () =>
+    login.locator('[data-tf="field"]').evaluateAll((fields) =>
+      fields.map((f) => {
+        const left = (el: Element | null | undefined) => el?.getBoundingClientRect().left ?? NaN;
+        const textAt = left(f.querySelector('input'));
+        const label = f.querySelector('label');
+        const message = f.querySelector('[data-tf="error"]');
+        const range = document.createRange();
+        if (message) range.selectNodeContents(message);
+        const off = (x: number) => Math.round(x * 2) / 2;
+        return f.hasAttribute('data-floated')
+          ? ['floated', off(left(label) - left(f.querySelector('[data-tf="box"]')))]
+          : ['rests', off(left(label) - textAt), message ? off(range.getBoundingClientRect().left - textAt) : null];
+      }),
+    );
+  await expect.poll(offsets).toEqual([['rests', 0, null], ['rests', 0, null]]);
+
+  await tap(page, login.getByRole('button', { name: 'Log In' }));
+  await expect(login.getByText('Please enter valid password')).toBeVisible();
+  await expect.poll(offsets).toEqual([['rests', 0, 0], ['rests', 0, 0]]);
+
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect.poll(() => page.locator('.phone-frame').evaluate((el) => el.getBoundingClientRect().width)).toBe(360);
+  await expect.poll(offsets).toEqual([['rests', 0, 0], ['rests', 0, 0]]);
+  await tap(page, login.getByLabel('Username or email'));
+  await expect.poll(offsets).toEqual([['floated', 16], ['rests', 0, 0]]);
+});
+
 test('the back key on sign-in keeps the page and leaves the app a second later', async ({ page }) => {
   await start(page, { [INTRO]: false, [SIGN_IN]: true });
   await passSplash(page);

@@ -1,4 +1,4 @@
-import { emptyStack, holdsTaps, isMoving, reduceStack, statusOf, topPageOf, type RouteEntry, type RouteStatus, type StackAction, type StackState } from './navigator_stack';
+import { emptyStack, holdsTaps, isMoving, outOfSight, reduceStack, statusOf, topPageOf, type RouteEntry, type RouteStatus, type StackAction, type StackState } from './navigator_stack';
 
 // Every fixture is frozen, so a reducer that changed what it was given would throw.
 function frozen<T>(value: T): T {
@@ -43,7 +43,13 @@ describe('stack reducer', () => {
       'clearing the stack keeps the old routes drawn beneath the new one',
       pushed,
       { type: 'replaceAll', route: spec(entry(0, '/login')) },
-      { stack: [entry(3, '/login')], drawn: [root, a, entry(3, '/login')], entering: [3], nextId: 4 },
+      { stack: [entry(3, '/login')], drawn: [root, a, entry(3, '/login')], entering: [3], nextId: 4, cleared: [1, 2] },
+    ],
+    [
+      'the cleared routes played their exit',
+      { stack: [entry(3, '/login')], drawn: [root, a, entry(3, '/login')], entering: [], nextId: 4, cleared: [1, 2] },
+      { type: 'removed', ids: [1, 2] },
+      { stack: [entry(3, '/login')], drawn: [entry(3, '/login')], entering: [], nextId: 4 },
     ],
     [
       'a push during an exit',
@@ -91,6 +97,25 @@ describe('what the state tells', () => {
     ['nothing shown yet', emptyStack, 200, 100, false],
   ])('a tap is held: %s', (_label, state, movesUntil, at, held) => {
     expect(holdsTaps(state, movesUntil, at)).toBe(held);
+  });
+
+  it.each<[string, RouteEntry[], boolean[]]>([
+    // The bottom page stands still while the others slide away: it shows in the gap they leave.
+    ['a cleared stack beneath a new page', [{ ...root, transition: 'none' }, entry(2, '/a'), entry(3, '/b'), entry(4, '/dialog', 'dialog', 150)], [false, true, false, false, false]],
+    // A page that fades out lets the one beneath show through.
+    ['beneath a page that fades', [root, entry(2, '/a'), { ...entry(3, '/Detail'), transition: 'objectPage', durationMs: 300 }], [false, false, false, false]],
+    ['beneath a slower slide', [root, entry(2, '/a'), entry(3, '/b', 'page', 300)], [false, false, false, false]],
+  ])('out of sight while the stack is cleared: %s', (_label, old, hidden) => {
+    const cleared = reduceStack(frozen({ stack: old, drawn: old, entering: [], nextId: 5 }), { type: 'replaceAll', route: spec(entry(0, '/login')) });
+    expect(outOfSight(cleared)).toEqual(hidden);
+  });
+
+  it('out of sight otherwise: only what lies beneath the topmost page at rest', () => {
+    const b = entry(3, '/b');
+    expect(outOfSight(pushed)).toEqual([false, false]);
+    expect(outOfSight({ stack: [root, a, sheet], drawn: [root, a, sheet], entering: [], nextId: 4 })).toEqual([true, false, false]);
+    // Two pages popped one after the other slide apart: neither hides the other.
+    expect(outOfSight({ stack: [root], drawn: [root, a, b], entering: [], nextId: 4 })).toEqual([false, false, false]);
   });
 
   it('the top page skips dialogs and sheets', () => {

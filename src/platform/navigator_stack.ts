@@ -37,6 +37,8 @@ export interface StackState {
   /** Ids of the routes still playing their entry. */
   readonly entering: readonly number[];
   readonly nextId: number;
+  /** Ids of the routes the latest clearing took off the stack at once and that are still drawn. */
+  readonly cleared?: readonly number[];
 }
 
 export type StackAction =
@@ -64,6 +66,27 @@ export function topPageOf(state: StackState): RouteEntry | undefined {
 export function statusOf(state: StackState, id: number): RouteStatus {
   if (!state.stack.some((e) => e.id === id)) return 'exiting';
   return state.entering.includes(id) ? 'entering' : 'active';
+}
+
+/** A page's exit that moves it whole, so a page above it playing the same exit at once hides it all the way. */
+const rigidExit = (e: RouteEntry) => e.kind === 'page' && (e.transition === 'rightToLeft' || e.transition === 'none');
+
+/**
+ * Per drawn route, whether it is out of sight: beneath the topmost page at rest, or cleared off
+ * the stack together with a page above it that plays the same whole-page exit (it slides away
+ * with that page, never seen).
+ */
+export function outOfSight(state: StackState): boolean[] {
+  const { drawn, stack, entering } = state;
+  let restsAt = drawn.length - 1;
+  while (restsAt >= 0 && !(drawn[restsAt].kind === 'page' && stack.includes(drawn[restsAt]) && !entering.includes(drawn[restsAt].id))) restsAt--;
+  const cleared = state.cleared ?? [];
+  const inStep = (a: RouteEntry, b: RouteEntry) => rigidExit(b) && b.transition === a.transition && b.durationMs === a.durationMs;
+  return drawn.map((e, i) => {
+    if (i < restsAt) return true;
+    if (!cleared.includes(e.id)) return false;
+    return drawn.slice(i + 1).some((above) => cleared.includes(above.id) && inStep(e, above));
+  });
 }
 
 /** Whether a transition is playing anywhere in the stack. */
@@ -94,12 +117,12 @@ export function reduceStack(state: StackState, action: StackAction): StackState 
       // A page of the name already on top is not pushed twice.
       if (action.route.kind === 'page' && topPageOf(state)?.name === action.route.name) return state;
       const { entry, entering, nextId } = added(state, action.route);
-      return { stack: [...state.stack, entry], drawn: [...state.drawn, entry], entering, nextId };
+      return { ...state, stack: [...state.stack, entry], drawn: [...state.drawn, entry], entering, nextId };
     }
     case 'replaceAll': {
       const { entry, nextId } = added(state, action.route);
       const entering = action.route.durationMs > 0 ? [entry.id] : [];
-      return { stack: [entry], drawn: [...state.drawn, entry], entering, nextId };
+      return { stack: [entry], drawn: [...state.drawn, entry], entering, nextId, cleared: state.stack.map((e) => e.id) };
     }
     case 'pop': {
       if (state.stack.length <= 1) return state;
@@ -111,7 +134,11 @@ export function reduceStack(state: StackState, action: StackAction): StackState 
     case 'removed': {
       // Only routes that have left the stack go.
       const gone = (e: RouteEntry) => action.ids.includes(e.id) && !state.stack.includes(e);
-      return state.drawn.some(gone) ? { ...state, drawn: state.drawn.filter((e) => !gone(e)) } : state;
+      if (!state.drawn.some(gone)) return state;
+      const drawn = state.drawn.filter((e) => !gone(e));
+      const cleared = state.cleared?.filter((id) => drawn.some((e) => e.id === id));
+      const { cleared: _old, ...rest } = state;
+      return cleared?.length ? { ...rest, drawn, cleared } : { ...rest, drawn };
     }
   }
 }

@@ -117,6 +117,28 @@ describe('navigator view', () => {
     expect(hidden()).toEqual([true, false, false]);
   });
 
+  it('clearing the stack uncovers only what shows while the old pages slide away', async () => {
+    render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
+    const hidden = () => [...document.querySelectorAll('.nav-layer')].map((l) => `${l.getAttribute('data-route')} ${l.classList.contains('nav-covered')}`);
+    const wait = async (ms: number) => {
+      for (let t = 0; t < ms; t += 10) await act(async () => void vi.advanceTimersByTime(10));
+    };
+    act(() => void nav.toNamed('/list'));
+    await wait(400);
+    act(() => void nav.toNamed('/more'));
+    await wait(400);
+    act(() => void nav.dialog(() => <p>asked</p>));
+    await wait(400);
+    act(() => void nav.offAllNamed('/fresh'));
+    // The first route stands still in the gap the sliding pages leave; /list slides hidden under /more.
+    const during = ['/root false', '/list true', '/more false', '/dialog false', '/fresh false'];
+    expect(hidden()).toEqual(during);
+    await wait(150);
+    expect(hidden()).toEqual(during);
+    await wait(100);
+    expect(hidden()).toEqual(['/fresh false']);
+  });
+
   it('taps are held exactly while something moves, by the transitions own clock', () => {
     let now = 0;
     nav.now = () => now;

@@ -14,8 +14,8 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus, type StackState } from './navigator';
-import { isMoving, statusOf, topOf } from './navigator_stack';
+import { nav, type BackHandler, type Navigator, type RouteEntry, type RouteStatus } from './navigator';
+import { isMoving, outOfSight, statusOf, topOf } from './navigator_stack';
 import { afterNextPaint } from './after_paint';
 import { PartQueue, PartsContext } from './navigator_parts';
 import type { RouteFocus } from './route_focus';
@@ -224,9 +224,6 @@ const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, c
   );
 });
 
-// A page's surface is white and fills the stack, whatever its route says about seeing through.
-const restingPage = (e: RouteEntry, state: StackState) => e.kind === 'page' && state.stack.includes(e) && !state.entering.includes(e.id);
-
 interface NavigatorViewProps {
   navigator?: Navigator;
   failedText?: BoundaryProps['fallback'];
@@ -241,9 +238,8 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   // so that restyling it inert is not part of the tap's frame or the slide's.
   const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
   const topAt = top ? state.drawn.indexOf(top) : -1;
-  // The topmost page at rest: what lies beneath it is out of sight.
-  let restsAt = state.drawn.length - 1;
-  while (restsAt >= 0 && !restingPage(state.drawn[restsAt], state)) restsAt--;
+  // A page's surface is white and fills the stack, whatever its route says about seeing through.
+  const hidden = useMemo(() => outOfSight(state), [state]);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let release: (() => void) | null = null;
@@ -287,7 +283,7 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
             status={statusOf(state, e.id)}
             inert={e !== top && e !== covering}
             inertNow={i > topAt}
-            covered={i < restsAt}
+            covered={hidden[i]}
             navigator={navigator}
             failedText={failedText}
             bodyAfterFirstFrame={bodyAfterFirstFrame}

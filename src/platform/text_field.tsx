@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { Color } from './color';
 import { textProps, type TextStyle } from './text_style';
 import { insetsCss, type Insets } from './insets';
@@ -46,9 +46,71 @@ function fontOnly(style: TextStyle | undefined): CSSProperties {
   return { fontFamily, fontSize, fontWeight, letterSpacing };
 }
 
-function Side({ children, constraints }: { children: ReactNode; constraints?: BoxConstraints }) {
+interface Follower {
+  field: HTMLElement;
+  area: HTMLElement;
+  placed: () => void;
+  lead: number | null;
+}
+
+const followers = new Map<Element, Follower>();
+let sizes: ResizeObserver | null = null;
+
+// Set on the few boxes that read it, not on the field: a custom property on the field would
+// restyle everything inside it, the input's own parts too.
+const LEAD_ATTR = 'data-tf-lead';
+const setLead = (el: HTMLElement, lead: number | null) => el.style.setProperty('--tf-lead', `${lead ?? 0}px`);
+
+function onSizes(entries: ResizeObserverEntry[]): void {
+  // All fields are read first, then written, so one layout serves them all.
+  const read = new Map<Follower, number>();
+  for (const e of entries) {
+    const f = followers.get(e.target);
+    // A box of no size is not laid out (hidden, or out of sight beneath another page): nothing to read.
+    const laidOut = e.contentRect.width > 0 || e.contentRect.height > 0;
+    if (f && laidOut && !read.has(f)) read.set(f, f.area.offsetLeft);
+  }
+  for (const [f, lead] of read) {
+    if (lead === f.lead) continue;
+    const first = f.lead === null;
+    f.lead = lead;
+    for (const el of f.field.querySelectorAll<HTMLElement>(`[${LEAD_ATTR}]`)) setLead(el, lead);
+    if (first) requestAnimationFrame(f.placed);
+  }
+}
+
+/**
+ * Keeps --tf-lead at the text area's distance from the field's left edge (the leading view's
+ * width), on the field's boxes marked with LEAD_ATTR. A resize observer tells it after layout and
+ * before paint, so no field lays out the page while it renders. `placed` runs in the frame after
+ * the first width was drawn. Gives the width last seen, for a box that comes later, and the stop.
+ */
+function followLeadingWidth(field: HTMLElement, area: HTMLElement, lead: HTMLElement | null, placed: () => void): [() => number | null, () => void] {
+  const f: Follower = { field, area, placed, lead: null };
+  if (typeof ResizeObserver === 'undefined') {
+    // Nothing to measure with: the text starts at the padding.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(placed) : 0;
+    return [() => null, () => cancelAnimationFrame(frame)];
+  }
+  sizes ??= new ResizeObserver(onSizes);
+  // The leading view may change width by itself (a late font, say) while the area keeps its own.
+  const watched = lead ? [area, lead] : [area];
+  for (const el of watched) {
+    followers.set(el, f);
+    sizes.observe(el);
+  }
+  const stop = () => {
+    for (const el of watched) {
+      sizes?.unobserve(el);
+      followers.delete(el);
+    }
+  };
+  return [() => f.lead, stop];
+}
+
+function Side({ children, constraints, ref }: { children: ReactNode; constraints?: BoxConstraints; ref?: Ref<HTMLDivElement> }) {
   return (
-    <div className={styles['tf-side']} style={constraintsCss(constraints ?? sideDefault)}>
+    <div ref={ref} className={styles['tf-side']} style={constraintsCss(constraints ?? sideDefault)}>
       {children}
     </div>
   );
@@ -84,29 +146,25 @@ export function TextFormField({
   const message = useFormField(validator ? () => validator(c.text) : undefined);
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
+  const fieldRef = useRef<HTMLDivElement>(null);
+  const leadRef = useRef<HTMLDivElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
-  const [areaLeft, setAreaLeft] = useState(0);
   const id = useId();
 
-  // Where the text starts depends on the leading view's width, known only once laid out.
-  const followArea = () => {
-    const left = areaRef.current?.offsetLeft ?? 0;
-    if (left !== areaLeft) setAreaLeft(left);
-  };
-  useLayoutEffect(followArea);
-  // A leading view that changes width by itself (a late font, say) moves the text; follow it.
   // The label glides only once it has been placed, not on its way to the first place.
   const [placed, setPlaced] = useState(false);
+  const leadNow = useRef<() => number | null>(() => null);
   useLayoutEffect(() => {
+    const field = fieldRef.current;
     const area = areaRef.current;
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setPlaced(true)) : 0;
-    if (!area || typeof ResizeObserver === 'undefined') return () => cancelAnimationFrame(frame);
-    const watch = new ResizeObserver(() => setAreaLeft(area.offsetLeft));
-    watch.observe(area);
-    return () => {
-      cancelAnimationFrame(frame);
-      watch.disconnect();
-    };
+    if (!field || !area) return;
+    const [last, stop] = followLeadingWidth(field, area, leadRef.current, () => setPlaced(true));
+    leadNow.current = last;
+    return stop;
+  }, []);
+  // A box that comes later (the message comes and goes with the checks) takes the width last seen.
+  const takeLead = useCallback((el: HTMLElement | null) => {
+    if (el) setLead(el, leadNow.current());
   }, []);
 
   const d = decoration;
@@ -130,9 +188,10 @@ export function TextFormField({
   const labelLine = lineHeightOf(labelStyle);
   const labelText = textProps(labelStyle);
   const errorText = textProps(d.errorStyle);
-  const restX = areaLeft + pad.left;
+  // Where the text starts: past the leading view, whose width --tf-lead follows.
+  const restX = `calc(var(--tf-lead, 0px) + ${pad.left}px)`;
   const restY = pad.top + (textLine - lineHeightOf(restStyle)) / 2;
-  const labelTransform = floated ? `translate(16px, ${0.5 - labelLine / 2}px)` : `translate(${restX}px, ${restY}px)`;
+  const labelTransform = floated ? `translate(16px, ${0.5 - labelLine / 2}px)` : `translate(${restX}, ${restY}px)`;
 
   // A box of several lines is a textarea; typed as the input it stands in for.
   const Field = (maxLines > 1 ? 'textarea' : 'input') as 'input';
@@ -152,6 +211,7 @@ export function TextFormField({
 
   return (
     <div
+      ref={fieldRef}
       className={enabled ? styles.tf : `${styles.tf} ${styles['tf-disabled']}`}
       data-tf="field"
       data-floated={floated || undefined}
@@ -184,20 +244,22 @@ export function TextFormField({
         </fieldset>
         {label && (
           <label
+            ref={takeLead}
+            {...{ [LEAD_ATTR]: '' }}
             htmlFor={id}
             className={labelText.className ? `${styles['tf-label']} ${labelText.className}` : styles['tf-label']}
             style={{
               ...labelText.style,
               lineHeight: `${labelLine}px`,
               transform: labelTransform,
-              maxWidth: `calc(100% - ${restX + pad.right}px)`,
+              maxWidth: `calc(100% - var(--tf-lead, 0px) - ${pad.left + pad.right}px)`,
               transition: placed ? undefined : 'none',
             }}
           >
             {label}
           </label>
         )}
-        {d.prefixIcon !== undefined && <Side constraints={d.prefixIconConstraints}>{d.prefixIcon}</Side>}
+        {d.prefixIcon !== undefined && <Side ref={leadRef} constraints={d.prefixIconConstraints}>{d.prefixIcon}</Side>}
         <div ref={areaRef} className={styles['tf-area']} data-tf="area" style={{ padding: insetsCss(pad) }}>
           <Field
             ref={inputRef}
@@ -241,6 +303,8 @@ export function TextFormField({
           id={`${id}-msg`}
           className={errorText.className ? `${styles['tf-error']} ${errorText.className}` : styles['tf-error']}
           data-tf="error"
+          ref={takeLead}
+          {...{ [LEAD_ATTR]: '' }}
           style={{ ...errorText.style, paddingLeft: errorIndent ?? restX, paddingRight: pad.right }}>
           {message}
         </div>

@@ -1,15 +1,16 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { nav, onTapBack } from '../../routes/navigation';
 import { tr } from '../../platform/translations';
 import { appTheme } from '../../theme/theme_helper';
 import { ConfirmCard, ConfirmCardPage } from '../../widgets/confirm_card';
-import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
+import { bottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { logOut } from './log_out';
 
 /** "Are you sure you want to Logout?" with "No" (one pop) and "Yes" (sign out). */
 export function MyAddressDeleteOneScreen() {
   // Made with the card: the shell's own tab controller while the shell lives, else a new one at tab 0.
-  const bar = useBottomBar();
+  // Only kept, not watched: the card looks the same whatever the tab.
+  const [bar] = useState(bottomBar);
   const leaving = useRef(false);
   const onYes = () => {
     if (leaving.current) return;
