@@ -81,6 +81,8 @@ export async function tap(page: Page, locator: ReturnType<Page['locator']>): Pro
   const box = await locator.first().boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // The app takes a tap's action after the frame that draws its press: the tap is handled then.
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-tap-waiting'));
 }
 
 /** One press of the system back key: the browser's back button, then the app's guard is back in place. */

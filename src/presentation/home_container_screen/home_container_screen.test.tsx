@@ -106,6 +106,22 @@ describe('home shell', () => {
     expect(leaves).toBe(1);
   });
 
+  it('a shell taken off the stack keeps the page it shows while it slides away', async () => {
+    stubbed.add('/p_next');
+    start();
+    act(() => bar().getIndex(3));
+    act(() => void nav.dialog(() => <div />));
+    // As at log-out: the tab first, then the stack cleared.
+    act(() => {
+      bar().getIndex(0);
+      void nav.offAllNamed('/p_next');
+    });
+    await act(async () => {});
+    expect(shell()).toHaveAttribute('data-tab', '3');
+    expect(screen.getByTestId('profile-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+  });
+
   it('never pops itself when pushed over other pages', async () => {
     stubbed.add('/p_below');
     start('/p_below');

@@ -26,11 +26,15 @@ export function HomeContainerScreen() {
   const index = Math.min(Math.max(0, bar.selectedIndex), pages.length - 1);
   // A shell under another route (the log-out card, the detail page whose "Add to Cart" opens a new
   // shell on the cart tab) builds the chosen page later, in slices that give way to frames, so the
-  // tap that set the index is not held up by a page nobody sees yet; one that is leaving never
-  // finishes it. The shell on top shows the chosen page after the frame that marks the tab.
+  // tap that set the index is not held up by a page nobody sees yet. The shell on top shows the
+  // chosen page after the frame that marks the tab.
   const later = useDeferredValue(index);
   const next = useAfterTapFrame(index);
-  const shown = !route || nav.top?.id === route.id ? next : later;
+  // A shell taken off the stack (log-out clears it) keeps the page it shows while it slides away.
+  const [kept, setKept] = useState(index);
+  const leaving = route !== null && !nav.routes.includes(route);
+  const shown = leaving ? kept : !route || nav.top?.id === route.id ? next : later;
+  if (shown !== kept) setKept(shown);
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
       <div data-testid="home-container" data-tab={shown} className={styles.shell}>
