@@ -51,6 +51,9 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
   const fillW = (width !== undefined || Boolean(className)) && styles['fill-w'];
   const fillH = (height !== undefined || Boolean(className)) && styles['fill-h'];
 
+  const box = path ? { width: px(width), height: px(height) } : {};
+  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined;
+
   let picture;
   if (!path) {
     picture = <div data-testid={testId} data-empty="" className={styles.empty} />;
@@ -60,11 +63,29 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     const corners = typeof radius === 'number' ? BorderRadius.circular(radius).css : typeof radius === 'string' ? radius : radius?.css;
     const fitClass = styles[`fit-${mode}`];
     const mask = `url("${url}")`;
+    // Under a tint the picture only holds the place; the mask paints it.
+    const img = <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
+    const tint = color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />;
+    if (!onTap && !className) {
+      // A box sized by its own lengths is the frame itself: one element fewer for every picture.
+      return (
+        <Align alignment={alignment}>
+          <div
+            data-testid={testId}
+            data-kind={svg ? 'svg' : 'bitmap'}
+            className={cx(styles.view, styles.holder, corners && styles.clip)}
+            style={corners ? { ...boxStyle, borderRadius: corners } : boxStyle}
+          >
+            {img}
+            {tint}
+          </div>
+        </Align>
+      );
+    }
     picture = (
       <div data-testid={testId} data-kind={svg ? 'svg' : 'bitmap'} className={cx(styles.frame, fillW, fillH, corners && styles.clip)} style={corners ? { borderRadius: corners } : undefined}>
-        {/* Under a tint the picture only holds the place; the mask paints it. */}
-        <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />
-        {color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />}
+        {img}
+        {tint}
       </div>
     );
     if (onTap) {
@@ -76,8 +97,6 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     }
   }
 
-  const box = path ? { width: px(width), height: px(height) } : {};
-  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined;
   return (
     <Align alignment={alignment}>
       <div className={cx(styles.view, path && className)} style={boxStyle}>
