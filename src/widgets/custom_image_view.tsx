@@ -66,14 +66,15 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     // Under a tint the picture only holds the place; the mask paints it.
     const img = <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
     const tint = color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />;
-    if (!onTap && !className) {
-      // A box sized by its own lengths is the frame itself: one element fewer for every picture.
+    // The box is the frame itself, one element fewer, unless a tint or the corners must keep to
+    // the inside of a caller's box, which may have padding.
+    if (!onTap && (!className || (!color && !corners))) {
       return (
         <Align alignment={alignment}>
           <div
             data-testid={testId}
             data-kind={svg ? 'svg' : 'bitmap'}
-            className={cx(styles.view, styles.holder, corners && styles.clip)}
+            className={cx(styles.view, styles.holder, className, corners && styles.clip)}
             style={corners ? { ...boxStyle, borderRadius: corners } : boxStyle}
           >
             {img}
