@@ -38,6 +38,8 @@ export interface CustomImageViewProps {
 }
 
 const px = (v: Length | undefined) => (typeof v === 'number' ? `${v}px` : v);
+/** A length that gives the box its size whatever its content: pixels, not a share of the parent. */
+const fixed = (v: Length | undefined) => typeof v === 'number' || (typeof v === 'string' && /^(calc\()?[\d.]+px\b/.test(v) && !v.includes('%'));
 const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
@@ -63,8 +65,10 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     const corners = typeof radius === 'number' ? BorderRadius.circular(radius).css : typeof radius === 'string' ? radius : radius?.css;
     const fitClass = styles[`fit-${mode}`];
     const mask = `url("${url}")`;
-    // Under a tint the picture only holds the place; the mask paints it.
-    const img = <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
+    // Under a tint the picture only holds the place; the mask paints it. A box of two fixed
+    // lengths needs no place held, unless the picture is what names it.
+    const placeless = Boolean(color) && !onTap && !className && label === undefined && fixed(width) && fixed(height);
+    const img = placeless ? null : <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
     const tint = color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />;
     // The box is the frame itself, one element fewer, unless a tint or the corners must keep to
     // the inside of a caller's box, which may have padding.
