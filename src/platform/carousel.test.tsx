@@ -77,9 +77,23 @@ describe('CarouselSlider', () => {
     expect(renders).toBeGreaterThan(3);
   });
 
+  it('builds the slots out of sight only after its first frame, each of them once', () => {
+    const built = vi.fn(build);
+    const { container } = render(<CarouselSlider itemCount={3} itemBuilder={built} options={{ ...options, autoPlay: false }} />);
+    const filled = () => [...container.querySelectorAll('.carousel-slot')].filter((s) => s.childElementCount > 0).map((s) => Number(s.getAttribute('data-page')));
+    // The current page and the two whose edges show beside it.
+    expect(filled().sort()).toEqual([0, 1, 2]);
+    expect(built.mock.calls.map((c) => c[0]).sort()).toEqual([0, 1, 2]);
+    act(() => vi.advanceTimersByTime(17));
+    expect(filled().sort((a, b) => a - b)).toEqual([-1, 0, 1, 2, 3, 4]);
+    expect(built).toHaveBeenCalledTimes(6);
+  });
+
   it('moves only the slot that falls off one end, building no item again', () => {
     const built = vi.fn(build);
     const { container } = render(<CarouselSlider itemCount={3} itemBuilder={built} options={options} />);
+    // Past the first frame, which builds the slots out of sight.
+    act(() => vi.advanceTimersByTime(17));
     const slots = () => [...container.querySelectorAll('.carousel-slot')].map((s) => [Number(s.getAttribute('data-page')), Number(s.getAttribute('data-index'))]);
     expect(slots().sort((a, b) => a[0] - b[0])).toEqual([[-1, 2], [0, 0], [1, 1], [2, 2], [3, 0], [4, 1]]);
     expect(built).toHaveBeenCalledTimes(6);

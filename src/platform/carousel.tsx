@@ -95,8 +95,14 @@ const SlotContent = memo(function SlotContent({ index, build }: { index: number;
   return <>{build(index)}</>;
 });
 
-// Each slot is a layer of its own, moved by transform: a page change repaints nothing.
-function Slot({ page, index, build }: { page: number; index: number; build: CarouselSliderProps['itemBuilder'] }) {
+/** How many pages either side of the current one show an edge in the viewport, at rest. */
+export function pagesInSight(viewportFraction: number): number {
+  return viewportFraction > 0 && viewportFraction < 1 ? Math.ceil((1 / viewportFraction - 1) / 2) : 0;
+}
+
+// Each slot is a layer of its own, moved by transform: a page change repaints nothing. A slot
+// without `build` is an empty place, filled once the carousel has drawn its first frame.
+function Slot({ page, index, build }: { page: number; index: number; build?: CarouselSliderProps['itemBuilder'] }) {
   return (
     <div
       className="carousel-slot"
@@ -112,7 +118,7 @@ function Slot({ page, index, build }: { page: number; index: number; build: Caro
         contain: 'layout paint',
       }}
     >
-      <SlotContent index={index} build={build} />
+      {build && <SlotContent index={index} build={build} />}
     </div>
   );
 }
@@ -139,6 +145,15 @@ function CarouselSliderView({ itemCount, itemBuilder, options, testId }: Carouse
   onChanged.current = options.onPageChanged;
   const touching = useRef(false);
   const [holding, setHolding] = useState(false);
+  // The slots out of sight are built after the first frame: the page that shows the carousel
+  // draws without items nobody sees yet.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    if (allBuilt) return;
+    if (typeof requestAnimationFrame !== 'function') return setAllBuilt(true);
+    const frame = requestAnimationFrame(() => setAllBuilt(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allBuilt]);
 
   const place = (p: number, ms: number, curve: string, dragPx = 0) => {
     const el = track.current;
@@ -306,9 +321,11 @@ function CarouselSliderView({ itemCount, itemBuilder, options, testId }: Carouse
       data-page={page}
     >
       <div ref={track} className="carousel-track" style={trackStyle}>
-        {Array.from({ length: ringSize(count, infinite) }, (_, slot) => (
-          <Slot key={slot} page={slotPage(slot, page, ringSize(count, infinite), infinite)} index={wrapIndex(slot, count)} build={itemBuilder} />
-        ))}
+        {Array.from({ length: ringSize(count, infinite) }, (_, slot) => {
+          const at = slotPage(slot, page, ringSize(count, infinite), infinite);
+          const inSight = Math.abs(at - page) <= pagesInSight(viewportFraction);
+          return <Slot key={slot} page={at} index={wrapIndex(slot, count)} build={allBuilt || inSight ? itemBuilder : undefined} />;
+        })}
       </div>
     </div>
   );

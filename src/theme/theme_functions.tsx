@@ -27,10 +27,13 @@ export function closeApp(onStay?: () => void): void {
   setTimeout(() => void leaveApp().then(onStay), 1000);
 }
 
-/** The item's view wrapped in the staggered entry for its position in the list. */
-export function animation_function(index: number, child: ReactNode): ReactNode {
+/**
+ * The item's view wrapped in the staggered entry for its position in the list. `className` puts
+ * the list's own cell class on the entry's element, so a list needs no wrapper of its own.
+ */
+export function animation_function(index: number, child: ReactNode, className?: string): ReactNode {
   return (
-    <StaggeredEntry position={index} duration={375}>
+    <StaggeredEntry position={index} duration={375} className={className}>
       {child}
     </StaggeredEntry>
   );

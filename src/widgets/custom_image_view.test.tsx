@@ -40,10 +40,20 @@ describe('CustomImageView', () => {
     const tint = container.querySelector('span[aria-hidden]') as HTMLElement;
     expect(tint).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)', maskImage: `url("${assetUrl(svg)}")` });
     expect(tint).toHaveClass(styles['fit-contain']);
-    // The picture itself only holds the place under the tint.
-    expect(container.querySelector('img')).toHaveClass(styles.placeholder);
     expect(tint.parentElement).toHaveStyle({ borderRadius: '8px' });
     expect(tint.parentElement).toHaveClass(styles.clip);
+  });
+
+  it.each<[string, CustomImageViewProps, boolean]>([
+    ['two fixed lengths: no place to hold', { height: 24, width: 'calc(24px * var(--ut))' }, false],
+    ['a share of the parent: the picture holds the place', { height: '100%', width: 24 }, true],
+    ['a label: the picture names it', { height: 24, width: 24, label: 'Close' }, true],
+  ])('under a tint, %s', (_, props, held) => {
+    const { container } = render(<CustomImageView svgPath={svg} color={new Color(0xff000000)} {...props} />);
+    expect(container.querySelector('span[aria-hidden]')).not.toBeNull();
+    const img = container.querySelector('img');
+    if (held) expect(img).toHaveClass(styles.placeholder);
+    else expect(img).toBeNull();
   });
 
   it('lets a class of the caller size the box, the picture filling it, and keeps a length given too', () => {

@@ -38,6 +38,8 @@ export interface CustomImageViewProps {
 }
 
 const px = (v: Length | undefined) => (typeof v === 'number' ? `${v}px` : v);
+/** A length that gives the box its size whatever its content: pixels, not a share of the parent. */
+const fixed = (v: Length | undefined) => typeof v === 'number' || (typeof v === 'string' && /^(calc\()?[\d.]+px\b/.test(v) && !v.includes('%'));
 const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 /**
@@ -51,6 +53,9 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
   const fillW = (width !== undefined || Boolean(className)) && styles['fill-w'];
   const fillH = (height !== undefined || Boolean(className)) && styles['fill-h'];
 
+  const box = path ? { width: px(width), height: px(height) } : {};
+  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined;
+
   let picture;
   if (!path) {
     picture = <div data-testid={testId} data-empty="" className={styles.empty} />;
@@ -60,11 +65,32 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     const corners = typeof radius === 'number' ? BorderRadius.circular(radius).css : typeof radius === 'string' ? radius : radius?.css;
     const fitClass = styles[`fit-${mode}`];
     const mask = `url("${url}")`;
+    // Under a tint the picture only holds the place; the mask paints it. A box of two fixed
+    // lengths needs no place held, unless the picture is what names it.
+    const placeless = Boolean(color) && !onTap && !className && label === undefined && fixed(width) && fixed(height);
+    const img = placeless ? null : <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
+    const tint = color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />;
+    // The box is the frame itself, one element fewer, unless a tint or the corners must keep to
+    // the inside of a caller's box, which may have padding.
+    if (!onTap && (!className || (!color && !corners))) {
+      return (
+        <Align alignment={alignment}>
+          <div
+            data-testid={testId}
+            data-kind={svg ? 'svg' : 'bitmap'}
+            className={cx(styles.view, styles.holder, className, corners && styles.clip)}
+            style={corners ? { ...boxStyle, borderRadius: corners } : boxStyle}
+          >
+            {img}
+            {tint}
+          </div>
+        </Align>
+      );
+    }
     picture = (
       <div data-testid={testId} data-kind={svg ? 'svg' : 'bitmap'} className={cx(styles.frame, fillW, fillH, corners && styles.clip)} style={corners ? { borderRadius: corners } : undefined}>
-        {/* Under a tint the picture only holds the place; the mask paints it. */}
-        <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />
-        {color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />}
+        {img}
+        {tint}
       </div>
     );
     if (onTap) {
@@ -76,8 +102,6 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     }
   }
 
-  const box = path ? { width: px(width), height: px(height) } : {};
-  const boxStyle = box.width !== undefined || box.height !== undefined || margin ? { ...box, margin: typeof margin === 'string' ? margin : insetsCss(margin) } : undefined;
   return (
     <Align alignment={alignment}>
       <div className={cx(styles.view, path && className)} style={boxStyle}>

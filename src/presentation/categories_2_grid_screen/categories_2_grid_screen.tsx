@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { backAndRefusePop, onTapBack } from '../../routes/navigation';
 import { useBackHandler } from '../../platform/navigator_view';
@@ -31,9 +31,8 @@ function CategoriesGrid() {
       style={{ gridTemplateColumns: `repeat(${categoryGridColumns(list.length)}, minmax(0, 1fr))` }}
     >
       {list.map((category, index) => (
-        <div key={index} className={styles['category-cell']}>
-          {animation_function(index, <CategorieItemWidget category={category} onTap={onTapCategory} />)}
-        </div>
+        // The entry's element is the grid's cell.
+        <Fragment key={index}>{animation_function(index, <CategorieItemWidget category={category} onTap={onTapCategory} />, styles['category-cell'])}</Fragment>
       ))}
     </div>
   );

@@ -118,9 +118,8 @@ const CategoriesSection = memo(function CategoriesSection({ categoryPages }: { c
       <div className={styles['home-category-grid']}>
         {shown.map((c, i) => (
           <InkWell key={i} onTap={categoryPages[i]} testId="home-category" label={c.name} className={styles['home-category']}>
-            <div className={styles['home-category-circle']}>
-              <CustomImageView imagePath={c.image} height="100%" width="100%" fit="fill" />
-            </div>
+            {/* The circle is the picture's own box (an empty one keeps its circle). */}
+            {c.image ? <CustomImageView imagePath={c.image} className={styles['home-category-circle']} fit="fill" /> : <div className={styles['home-category-circle']} />}
             <span className={`${text.titleMedium} ${styles['home-category-name']}`}>{c.name}</span>
           </InkWell>
         ))}

@@ -18,9 +18,8 @@ export interface CategorieItemWidgetProps {
 export function CategorieItemWidget({ category, onTap }: CategorieItemWidgetProps) {
   return (
     <InkWell onTap={() => callItemCallback(onTap)} testId="category-cell" className={styles.cc}>
-      <div className={styles['cc-circle']}>
-        <CustomImageView imagePath={category.image} height="100%" width="100%" fit="fill" />
-      </div>
+      {/* The circle is the picture's own box (an empty one keeps its circle). */}
+      {category.image ? <CustomImageView imagePath={category.image} className={styles['cc-circle']} fit="fill" /> : <div className={styles['cc-circle']} />}
       <div className={`${text.titleMedium} ${styles['cc-name']}`}>{category.name}</div>
     </InkWell>
   );

@@ -23,9 +23,8 @@ export interface MyCartOneItemWidgetProps {
 export function MyCartOneItemWidget({ item, onTapDelete }: MyCartOneItemWidgetProps) {
   return (
     <div data-testid="cart-item" className={styles['cart-item']}>
-      <div className={styles['cart-item-picture']}>
-        <CustomImageView imagePath={item.image} height="100%" width="100%" fit="fill" />
-      </div>
+      {/* The framed square is the picture's own box (an empty one keeps its frame). */}
+      {item.image ? <CustomImageView imagePath={item.image} className={styles['cart-item-picture']} fit="fill" /> : <div className={styles['cart-item-picture']} />}
       <div className={styles['cart-item-texts']}>
         <span data-testid="cart-item-name" className={`${styles['cart-item-name']} ${text.titleMedium16}`}>
           {item.name}
