@@ -78,7 +78,7 @@ export function MyApp() {
   const late = useFirstPaintDone();
   return (
     <PhoneFrame dir={dir}>
-      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} bodyAfterFirstFrame />
+      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} bodyAfterFirstFrame timedFromFirstFrame />
       {late && (
         <Suspense fallback={null}>
           <ToastHost />

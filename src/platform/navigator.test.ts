@@ -59,6 +59,31 @@ describe('navigator', () => {
     expect(nav.moving).toBe(false);
   });
 
+  it('counts a transition from the frame that first draws it, so a late first frame does not cut it short', () => {
+    let now = 0;
+    nav.now = () => now;
+    const step = (ms: number) => {
+      now += ms;
+      vi.advanceTimersByTime(ms);
+    };
+    nav.toNamed('/p_a');
+    const pushed = nav.top!;
+    step(80);
+    nav.transitionDrawn(pushed);
+    step(190);
+    expect([nav.statusOf(pushed), nav.holdsTaps()]).toEqual(['entering', true]);
+    step(10);
+    expect([nav.statusOf(pushed), nav.holdsTaps()]).toEqual(['active', false]);
+    // The way back out too: the exit stays drawn its whole length from its first frame.
+    nav.back();
+    step(50);
+    nav.transitionDrawn(pushed);
+    step(190);
+    expect(nav.getDrawn().map((e) => e.name)).toEqual(['/p_root', '/p_a']);
+    step(10);
+    expect(nav.getDrawn().map((e) => e.name)).toEqual(['/p_root']);
+  });
+
   it('offAllNamed clears the stack and pushes', () => {
     nav.toNamed('/p_a');
     nav.dialog(() => null);

@@ -57,6 +57,14 @@ export interface OverlayOptions {
 }
 
 type Listener = () => void;
+
+/** A timer that waits for a transition's end: when it is due, and the route whose transition it is. */
+interface Pending {
+  due: number;
+  fn: () => void;
+  of?: number;
+  ms: number;
+}
 type ClosedListener = (entry: RouteEntry) => void;
 
 /** N: the route names the app knows; a misspelt name then fails the type check. */
@@ -65,7 +73,7 @@ export class Navigator<N extends string = string> {
   private readonly listeners = new Set<Listener>();
   private readonly closedListeners = new Set<ClosedListener>();
   /** Pending transition timers, with when each is due, so a tap past the end can run them early. */
-  private readonly timers = new Map<ReturnType<typeof setTimeout>, { due: number; fn: () => void }>();
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, Pending>();
   /** When every transition started so far has played, on `now`'s clock. */
   private movesUntil = 0;
   /** The transitions' clock. */
@@ -167,14 +175,35 @@ export class Navigator<N extends string = string> {
     return true;
   }
 
-  private later(ms: number, fn: () => void): void {
-    const due = this.now() + ms;
-    this.movesUntil = Math.max(this.movesUntil, due);
-    const t = setTimeout(() => {
+  /** Runs `fn` once `of`'s transition of `ms` has played. */
+  private later(ms: number, fn: () => void, of?: RouteEntry): void {
+    this.schedule({ due: this.now() + ms, fn, of: of?.id, ms });
+  }
+
+  private schedule(p: Pending): void {
+    this.movesUntil = Math.max(this.movesUntil, p.due);
+    const t = setTimeout(
+      () => {
+        this.timers.delete(t);
+        p.fn();
+      },
+      Math.max(0, p.due - this.now()),
+    );
+    this.timers.set(t, p);
+  }
+
+  /**
+   * The view has drawn the first frame of `entry`'s transition: what waits for its end now waits
+   * its whole length from here, so a long frame before the first one does not cut the slide short.
+   */
+  transitionDrawn(entry: RouteEntry): void {
+    const now = this.now();
+    for (const [t, p] of [...this.timers]) {
+      if (p.of !== entry.id || now + p.ms <= p.due) continue;
+      clearTimeout(t);
       this.timers.delete(t);
-      fn();
-    }, ms);
-    this.timers.set(t, { due, fn });
+      this.schedule({ ...p, due: now + p.ms });
+    }
   }
 
   /** Pushes (or clears the stack and pushes); resolves with the result the route is closed with. */
@@ -183,9 +212,9 @@ export class Navigator<N extends string = string> {
     if (!this.dispatch({ type, route })) return null;
     const entry = this.top!;
     const done = new Promise<unknown>((r) => this.results.set(entry.id, r));
-    if (route.durationMs > 0) this.later(route.durationMs, () => this.dispatch({ type: 'settled', id: entry.id }));
+    if (route.durationMs > 0) this.later(route.durationMs, () => this.dispatch({ type: 'settled', id: entry.id }), entry);
     // Cleared routes stay drawn beneath until the new one is in place.
-    if (type === 'replaceAll') this.later(route.durationMs, () => this.remove(old));
+    if (type === 'replaceAll') this.later(route.durationMs, () => this.remove(old), entry);
     return done;
   }
 
@@ -270,7 +299,7 @@ export class Navigator<N extends string = string> {
     const entry = this.top;
     if (!entry || !this.dispatch({ type: 'pop' })) return false;
     this.finish(entry, result);
-    this.later(entry.durationMs, () => this.remove([entry]));
+    this.later(entry.durationMs, () => this.remove([entry]), entry);
     return true;
   }
 

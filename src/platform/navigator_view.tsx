@@ -133,6 +133,7 @@ interface LayerProps {
   navigator: Navigator;
   failedText: BoundaryProps['fallback'];
   bodyAfterFirstFrame: boolean;
+  timedFromFirstFrame: boolean;
 }
 
 // The next frame, or a short wait where there are no frames.
@@ -186,8 +187,14 @@ function useAfterRest(want: boolean, now: boolean): boolean {
 }
 
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, covered, navigator, failedText, bodyAfterFirstFrame }: LayerProps) {
+const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, covered, navigator, failedText, bodyAfterFirstFrame, timedFromFirstFrame }: LayerProps) {
   const inert = useAfterRest(wantInert, inertNow);
+  // A transition's animation starts in the frame that first draws it: its end is counted from there.
+  const moving = entry.durationMs > 0 && status !== 'active';
+  useEffect(
+    () => (timedFromFirstFrame && moving ? nextFrame(() => navigator.transitionDrawn(entry)) : undefined),
+    [timedFromFirstFrame, moving, status, entry, navigator],
+  );
   // Under a page at rest it is out of sight: the browser then neither lays it out nor paints
   // it, which makes every frame above cheaper (a deep stack's taps, a pinch in the zoom viewer).
   const hidden = useAfterRest(covered, false);
@@ -229,9 +236,11 @@ interface NavigatorViewProps {
   failedText?: BoundaryProps['fallback'];
   /** A pushed page's body waits for the frame that starts its slide (the app's way; tests may build at once). */
   bodyAfterFirstFrame?: boolean;
+  /** A transition's end is counted from the frame that first draws it (the app's way; tests may count from the push). */
+  timedFromFirstFrame?: boolean;
 }
 
-export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false }: NavigatorViewProps) {
+export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false, timedFromFirstFrame = false }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const top = topOf(state);
   // The route a push covers stays interactive while the new one moves in (taps are held meanwhile),
@@ -287,6 +296,7 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
             navigator={navigator}
             failedText={failedText}
             bodyAfterFirstFrame={bodyAfterFirstFrame}
+            timedFromFirstFrame={timedFromFirstFrame}
           />
         ))}
       </div>
