@@ -68,7 +68,8 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     // Under a tint the picture only holds the place; the mask paints it. A box of two fixed
     // lengths needs no place held, unless the picture is what names it.
     const placeless = Boolean(color) && !onTap && !className && label === undefined && fixed(width) && fixed(height);
-    const img = placeless ? null : <img src={url} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
+    // Fetched the way the mask fetches it (CORS), so a tinted picture's file is set up once, not twice.
+    const img = placeless ? null : <img src={url} crossOrigin={color ? 'anonymous' : undefined} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
     const tint = color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />;
     // The box is the frame itself, one element fewer, unless a tint or the corners must keep to
     // the inside of a caller's box, which may have padding.
