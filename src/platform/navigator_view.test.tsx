@@ -44,7 +44,7 @@ describe('focus code loaded late', () => {
 
 describe('navigator view', () => {
   beforeAll(() => loadNavigatorExtras());
-  it('a route that moves in shows its layer first and its body from the next frame on', () => {
+  it('a page that moves in shows its layer first and its body from the next frame on; a dialog comes whole', () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     expect(built).toEqual(['/root']);
     act(() => void nav.toNamed('/list'));
@@ -52,9 +52,8 @@ describe('navigator view', () => {
     expect(built).toEqual(['/root']);
     act(() => vi.advanceTimersByTime(20));
     expect(screen.getByText('/list')).toBeInTheDocument();
+    // Without its content a dialog has no size: it would show up only late in its rise.
     act(() => void nav.dialog(() => <p>asked</p>));
-    expect(document.querySelector('[data-route="/dialog"] [role="dialog"]')).toBeEmptyDOMElement();
-    act(() => vi.advanceTimersByTime(20));
     expect(screen.getByText('asked')).toBeInTheDocument();
     // Each route is built once, however often its layer changes.
     act(() => vi.advanceTimersByTime(400));

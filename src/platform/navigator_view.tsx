@@ -147,10 +147,10 @@ const nextFrame = (cb: () => void): (() => void) => {
 };
 
 /**
- * With `later`, a route that moves in first shows its empty layer, so the tap is answered in the
- * next frame and the transition starts there; its body is built after that frame, while it plays
- * (a sheet or dialog is then still all but out of sight). A route shown without a transition is
- * built at once.
+ * With `later`, a page that moves in first shows its empty layer, so the transition starts in the
+ * next frame; its body is built after that frame, while it plays. A route shown without a
+ * transition is built at once, and so are a sheet and a dialog: without their content they have no
+ * size, and would show up only once it came, late in their rise.
  */
 function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean }) {
   const [shown, setShown] = useState(() => !later || entry.durationMs === 0);
@@ -201,7 +201,7 @@ const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, c
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
-      <RouteBody entry={entry} failedText={failedText} later={bodyAfterFirstFrame} />
+      <RouteBody entry={entry} failedText={failedText} later={bodyAfterFirstFrame && entry.kind === 'page'} />
     </RouteContext.Provider>
   );
   const onBarrier = () => {
