@@ -42,9 +42,10 @@ function editing(): boolean {
 }
 
 /**
- * Grows one ripple in `el` (which carries `rippleHostClass`) from the pointer's position. It is put
- * in at the start of the next frame, which draws it anyway: added at once, it would make the
- * browser redraw the page for the finger's lift and the click before that frame.
+ * Starts a press in `el` (which carries `rippleHostClass`) from its pointerdown: grows one ripple
+ * from the pointer's position, and keeps the browser from copying mouse events from a finger. The
+ * ripple is put in at the start of the next frame, which draws it anyway: added at once, it would
+ * make the browser redraw the page for the finger's lift and the click before that frame.
  */
 export function startRipple(el: HTMLElement, at: PressStart, splash?: string): void {
   const { clientX, clientY } = at;

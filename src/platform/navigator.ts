@@ -57,6 +57,7 @@ export interface OverlayOptions {
 }
 
 type Listener = () => void;
+type ClosedListener = (entry: RouteEntry) => void;
 
 /** A timer that waits for a transition's end: when it is due, and the route whose transition it is. */
 interface Pending {
@@ -65,7 +66,6 @@ interface Pending {
   of?: number;
   ms: number;
 }
-type ClosedListener = (entry: RouteEntry) => void;
 
 /** N: the route names the app knows; a misspelt name then fails the type check. */
 export class Navigator<N extends string = string> {
