@@ -14,7 +14,7 @@ async function measure(page: Page) {
     frame.appendChild(probe);
     const hundredUnits = probe.getBoundingClientRect().width;
     probe.remove();
-    const icons = Array.from(document.querySelectorAll('[data-testid^="bottom-bar-item-"] [data-circle] img')).map((img) => {
+    const icons = Array.from(document.querySelectorAll('[data-testid^="bottom-bar-item-"] [data-circle] > :not([hidden]) img')).map((img) => {
       const r = img.getBoundingClientRect();
       return { width: r.width, height: r.height };
     });

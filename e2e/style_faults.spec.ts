@@ -225,7 +225,7 @@ test.describe('after a live resize from 414 x 852 to 360 x 800', () => {
 
   test('the bottom bar, a product list title and the SALE badge match a fresh load', async ({ page }) => {
     const bar = page.getByTestId('bottom-bar');
-    const cartLabel = page.getByTestId('bottom-bar-item-Cart').locator('span:not([data-circle])');
+    const cartLabel = page.getByTestId('bottom-bar-item-Cart').locator(':scope > span:not([data-circle])');
     const barLook = async () => ({ height: (await box(bar)).height, label: await fontOf(cartLabel) });
 
     const list = layer(page, '/hand_bag_screen');

@@ -17,10 +17,12 @@ beforeEach(() => {
 const tabs = () => screen.getAllByRole('tab');
 const look = (tab: HTMLElement) => {
   const circle = tab.querySelector('[data-circle]') as HTMLElement;
+  const shown = [...circle.children].filter((c) => !(c as HTMLElement).hidden);
+  expect(shown).toHaveLength(1);
   return {
     filled: circle.classList.contains(styles['circle-on']),
-    icon: circle.querySelector('img')!.getAttribute('src'),
-    tinted: circle.querySelector('span[aria-hidden]') !== null,
+    icon: shown[0].querySelector('img')!.getAttribute('src'),
+    tinted: shown[0].querySelector('span[aria-hidden]') !== null,
     title: tab.lastElementChild!.textContent,
   };
 };
@@ -44,7 +46,7 @@ describe('CustomBottomBar', () => {
       { filled: false, icon: assetUrl(ImageConstant.imgCartIcon), tinted: false, title: '' },
       { filled: true, icon: assetUrl('assets/images/profile-selected.svg'), tinted: true, title: 'Profile' },
     ]);
-    const tint = tabs()[3].querySelector('span[aria-hidden]');
+    const tint = tabs()[3].querySelector('[data-circle] > :not([hidden]) span[aria-hidden]');
     expect(tint).toHaveStyle({ backgroundColor: 'rgb(206, 140, 106)' });
     expect(within(tabs()[3]).getByText('Profile')).toHaveClass(text.txtSFProDisplayRegular12Black900);
   });

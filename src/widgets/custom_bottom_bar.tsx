@@ -51,11 +51,14 @@ function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: bool
       onClick={onTap}
     >
       <span data-circle="" data-on={selected || undefined} className={selected ? `${styles.circle} ${styles['circle-on']}` : styles.circle}>
-        {selected ? (
-          <CustomImageView svgPath={item.activeIcon} color={theme.colorScheme.primary} width="100%" height="100%" />
-        ) : (
+        {/* Both pictures stay, one hidden: a tap then only flips two attributes, where swapping
+            the picture would load and set up the other file in the frame that answers the tap. */}
+        <span className={styles.icon} hidden={selected}>
           <CustomImageView svgPath={item.icon} width="100%" height="100%" />
-        )}
+        </span>
+        <span className={styles.icon} hidden={!selected}>
+          <CustomImageView svgPath={item.activeIcon} color={theme.colorScheme.primary} width="100%" height="100%" />
+        </span>
       </span>
       <span aria-hidden="true" className={`${text.txtSFProDisplayRegular12Black900} ${styles.title}`}>
         {selected ? item.title : ''}
