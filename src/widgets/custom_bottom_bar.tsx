@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
 import { rippleHostClass, startRipple } from '../platform/ink';
 import { useController } from '../platform/reactive';
@@ -38,6 +38,14 @@ export const bottomMenuList: readonly BottomMenuModel[] = [
 
 function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: boolean; onTap: () => void }) {
   const ref = useRef<HTMLButtonElement>(null);
+  // The same elements on every render, so a tap re-renders neither picture.
+  const pictures = useMemo(
+    () => ({
+      plain: <CustomImageView svgPath={item.icon} width="100%" height="100%" />,
+      active: <CustomImageView svgPath={item.activeIcon} color={theme.colorScheme.primary} width="100%" height="100%" />,
+    }),
+    [item],
+  );
   return (
     <button
       ref={ref}
@@ -54,10 +62,10 @@ function Item({ item, selected, onTap }: { item: BottomMenuModel; selected: bool
         {/* Both pictures stay, one hidden: a tap then only flips two attributes, where swapping
             the picture would load and set up the other file in the frame that answers the tap. */}
         <span className={styles.icon} hidden={selected}>
-          <CustomImageView svgPath={item.icon} width="100%" height="100%" />
+          {pictures.plain}
         </span>
         <span className={styles.icon} hidden={!selected}>
-          <CustomImageView svgPath={item.activeIcon} color={theme.colorScheme.primary} width="100%" height="100%" />
+          {pictures.active}
         </span>
       </span>
       <span aria-hidden="true" className={`${text.txtSFProDisplayRegular12Black900} ${styles.title}`}>
