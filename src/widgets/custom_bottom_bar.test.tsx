@@ -37,9 +37,13 @@ describe('CustomBottomBar', () => {
   });
 
   it('after a tap on item 3 shows the profile circle filled and tinted with its title, the others plain', () => {
-    render(<CustomBottomBar />);
+    const { container } = render(<CustomBottomBar />);
+    const pictures = () => [...container.querySelectorAll('img')].map((img) => [img, img.getAttribute('src')]);
+    const before = pictures();
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(registry.find(CustomBottomBarController).selectedIndex).toBe(3);
+    // The same pictures, only shown and hidden: none is loaded anew by the tap.
+    expect(pictures()).toEqual(before);
     expect(tabs().map(look)).toEqual([
       { filled: false, icon: assetUrl(ImageConstant.imgHomeIcon), tinted: false, title: '' },
       { filled: false, icon: assetUrl(ImageConstant.imgCategoryIcon), tinted: false, title: '' },
