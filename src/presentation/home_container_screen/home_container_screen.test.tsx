@@ -122,6 +122,36 @@ describe('home shell', () => {
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
+  it('a shell out of sight beneath a page takes a new tab, bar and page, only once nothing moves', async () => {
+    stubbed.add('/p_over');
+    stubbed.add('/p_next');
+    start();
+    act(() => void nav.toNamed('/p_over'));
+    settle();
+    const first = screen.getAllByTestId('home-container')[0];
+    const selected = () => within(first).getByRole('tab', { selected: true }).getAttribute('aria-label');
+    // As the detail page's sheet does: the tab, then a page pushed over the one on top.
+    act(() => {
+      bar().getIndex(2);
+      void nav.toNamed('/p_next');
+    });
+    await act(async () => {});
+    expect([first.getAttribute('data-tab'), selected()]).toEqual(['0', 'Home']);
+    expect(within(first).queryByTestId('cart-page')).toBeNull();
+    settle();
+    await act(async () => {});
+    expect([first.getAttribute('data-tab'), selected()]).toEqual(['2', 'Cart']);
+    expect(within(first).getByTestId('cart-page')).toBeInTheDocument();
+    // The bar of a shell in sight still sets the shared tab.
+    act(() => void nav.back());
+    act(() => void nav.back());
+    settle();
+    fireEvent.click(within(first).getByRole('tab', { name: 'Profile' }));
+    await act(async () => {});
+    expect(bar().selectedIndex).toBe(3);
+    expect(selected()).toBe('Profile');
+  });
+
   it('never pops itself when pushed over other pages', async () => {
     stubbed.add('/p_below');
     start('/p_below');

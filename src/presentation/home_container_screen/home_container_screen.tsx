@@ -1,20 +1,44 @@
-import { Fragment, useDeferredValue, useState } from 'react';
+import { Fragment, useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { nav, type BackAnswer } from '../../routes/navigation';
+import { isMoving, outOfSight } from '../../platform/navigator_stack';
+import type { RouteEntry } from '../../platform/navigator';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { useAfterTapFrame } from '../../platform/tap_answer';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
+import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { buildTabPages } from '../../routes/rows/home_tabs';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
 import styles from './home_container_screen.module.css';
+
+/** The shared tab as one shell's bar shows it; the bar's taps set the shared one. */
+class ShellTab extends CustomBottomBarController {
+  constructor(readonly shared: CustomBottomBarController) {
+    super();
+    this.selectedIndex = shared.selectedIndex;
+  }
+
+  override getIndex(index: number): void {
+    this.shared.getIndex(index);
+  }
+}
+
+/** Whether the route lies out of sight beneath a page while something moves. */
+function useHiddenWhileMoving(route: RouteEntry | null): boolean {
+  return useSyncExternalStore(nav.subscribe, () => {
+    const state = nav.getState();
+    const at = route ? state.drawn.indexOf(route) : -1;
+    return at >= 0 && isMoving(state) && outOfSight(state)[at];
+  });
+}
 
 /** The page of the selected tab above the four-tab bar; owns the back key. */
 export function HomeContainerScreen() {
   // Built once per shell, as the shell's own page list.
   const [pages] = useState(buildTabPages);
   const bar = useBottomBar();
+  const [tab] = useState(() => new ShellTab(bar));
 
   useBackHandler((): BackAnswer => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
@@ -28,13 +52,18 @@ export function HomeContainerScreen() {
   // shell on the cart tab) builds the chosen page later, in slices that give way to frames, so the
   // tap that set the index is not held up by a page nobody sees yet. The shell on top shows the
   // chosen page after the frame that marks the tab.
-  const later = useDeferredValue(index);
+  // One out of sight beneath a page takes the new tab, bar and page, only once nothing moves: the
+  // icons it would swap set up their files in long tasks, in the frames of the slide.
+  const hidden = useHiddenWhileMoving(route);
+  const [kept, setKept] = useState(index);
+  const later = useDeferredValue(hidden ? kept : index);
   const next = useAfterTapFrame(index);
   // A shell taken off the stack (log-out clears it) keeps the page it shows while it slides away.
-  const [kept, setKept] = useState(index);
   const leaving = route !== null && !nav.routes.includes(route);
   const shown = leaving ? kept : !route || nav.top?.id === route.id ? next : later;
   if (shown !== kept) setKept(shown);
+  // Set while rendering, for the bar rendered next: it reads the index the shell hands it.
+  if (!hidden) tab.selectedIndex = bar.selectedIndex;
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.white.css}>
       <div data-testid="home-container" data-tab={shown} className={styles.shell}>
@@ -42,7 +71,7 @@ export function HomeContainerScreen() {
           {/* Keyed by tab, so a page that leaves is disposed and built anew when it comes back. */}
           <Fragment key={shown}>{pages[shown]}</Fragment>
         </div>
-        <CustomBottomBar controller={bar} />
+        <CustomBottomBar controller={tab} />
       </div>
     </SafeArea>
   );
