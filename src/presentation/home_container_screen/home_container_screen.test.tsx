@@ -7,7 +7,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_contr
 import { OurSpecialityController } from '../../products/our_speciality_controller';
 import { TopPicksForYouController } from '../../products/top_picks_for_you_controller';
 import { TopPicksForYouScreen } from '../top_picks_for_you_screen/top_picks_for_you_screen';
-import { HomeContainerScreen } from './home_container_screen';
+import { HomeContainerScreen, warmTabPictures } from './home_container_screen';
 import { RouteNames } from '../../routes/route_names';
 
 // Stand-ins for the pages the home page opens, so that every push can be seen.
@@ -150,6 +150,22 @@ describe('home shell', () => {
     await act(async () => {});
     expect(bar().selectedIndex).toBe(3);
     expect(selected()).toBe('Profile');
+  });
+
+  it('fetches ahead, in the mode they are shown in, the bar plain icons and the cart tab pictures', () => {
+    start();
+    // A picture fetched in another mode is fetched and set up again.
+    const key = (img: HTMLImageElement) => `${decodeURI(new URL(img.src).pathname)} ${img.crossOrigin ?? ''}`;
+    const shown = new Set<string>();
+    const note = (imgs: Iterable<HTMLImageElement>) => {
+      for (const img of imgs) shown.add(key(img));
+    };
+    act(() => bar().getIndex(2));
+    note(within(screen.getByTestId('bottom-bar')).getAllByRole('tab', { selected: false }).flatMap((t) => [...t.querySelectorAll('img')]));
+    note(screen.getByTestId('cart-page').querySelectorAll('img'));
+    const warmed = new Set(warmTabPictures().map(key));
+    expect(shown.size).toBeGreaterThan(8);
+    expect([...shown].filter((p) => !warmed.has(p))).toEqual([]);
   });
 
   it('never pops itself when pushed over other pages', async () => {

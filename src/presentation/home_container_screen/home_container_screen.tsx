@@ -1,4 +1,7 @@
-import { Fragment, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { Fragment, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { assetUrl, ImageConstant } from '../../core/utils/image_constant';
+import { MyCartOneModel } from '../../cart/my_cart_one_model';
+import { whenIdle } from '../../platform/after_paint';
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { isMoving, outOfSight } from '../../platform/navigator_stack';
 import type { RouteEntry } from '../../platform/navigator';
@@ -6,11 +9,42 @@ import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { useAfterTapFrame } from '../../platform/tap_answer';
 import { appTheme } from '../../theme/theme_helper';
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { bottomMenuList, CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { buildTabPages } from '../../routes/rows/home_tabs';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
 import styles from './home_container_screen.module.css';
+
+// Kept, so the browser keeps the files with their set-up pictures.
+let warmed: HTMLImageElement[] | null = null;
+
+/**
+ * Fetches, when idle, pictures a slide would otherwise set up in its frames: the bar's plain icons
+ * (a new shell's bar shows them fresh) and the cart tab's, which the detail page's "Add to Cart"
+ * opens in a slide. Each vector file is set up as a document of its own, a long task on a slow
+ * phone. Not the selected icons: the tab a tap marks would draw its icon in the tap's own frame.
+ */
+export function warmTabPictures(): readonly HTMLImageElement[] {
+  // The cart tab's line, items with their trash and stepper marks, and the shipping marks.
+  const cart = [
+    ImageConstant.imgmyCartandPaymentInactiveline,
+    ...MyCartOneModel.getCartItem().map((item) => item.image),
+    ImageConstant.imgTrash,
+    ImageConstant.imgMines,
+    ImageConstant.imgPlus,
+    ImageConstant.imgCheakIconSelected,
+    ImageConstant.imgCheakIconUnSelected,
+  ].filter(Boolean);
+  const load = (path: string) => {
+    const img = new Image();
+    img.src = assetUrl(path);
+    // Decoded too, so the first frame that shows a bitmap does not decode it; not every browser can.
+    if (typeof img.decode === 'function') img.decode().catch(() => {});
+    return img;
+  };
+  warmed ??= [...bottomMenuList.map((item) => item.icon), ...cart].map(load);
+  return warmed;
+}
 
 /** The shared tab as one shell's bar shows it; the bar's taps set the shared one. */
 class ShellTab extends CustomBottomBarController {
@@ -39,6 +73,7 @@ export function HomeContainerScreen() {
   const [pages] = useState(buildTabPages);
   const bar = useBottomBar();
   const [tab] = useState(() => new ShellTab(bar));
+  useEffect(() => whenIdle(() => void warmTabPictures()), []);
 
   useBackHandler((): BackAnswer => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
