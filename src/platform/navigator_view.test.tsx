@@ -88,6 +88,29 @@ describe('navigator view', () => {
     expect([inert('/list'), inert('/fresh')]).toEqual([false, false]);
   });
 
+  it('a page beneath a dialog that closes as a page is pushed over it stays inert: no restyle of it now and again at rest', async () => {
+    render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
+    const inert = (name: string) => document.querySelector(`[data-route="${name}"]:not(.nav-exiting)`)?.hasAttribute('inert');
+    const wait = async (ms: number) => {
+      for (let t = 0; t < ms; t += 10) await act(async () => void vi.advanceTimersByTime(10));
+    };
+    act(() => void nav.toNamed('/list'));
+    await wait(450);
+    act(() => void nav.dialog(() => <p>asked</p>));
+    await wait(450);
+    expect(inert('/list')).toBe(true);
+    const list = document.querySelector('[data-route="/list"]')!;
+    const flips: boolean[] = [];
+    new MutationObserver(() => flips.push(list.hasAttribute('inert'))).observe(list, { attributeFilter: ['inert'] });
+    act(() => {
+      void nav.back();
+      void nav.toNamed('/next');
+    });
+    await wait(450);
+    expect([inert('/list'), inert('/next')]).toEqual([true, false]);
+    expect(flips).toEqual([]);
+  });
+
   it('what lies beneath a page at rest is not drawn, from the frame after it came to rest until it is uncovered', async () => {
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     const hidden = () => [...document.querySelectorAll('.nav-layer')].map((l) => l.classList.contains('nav-covered'));

@@ -128,6 +128,8 @@ interface LayerProps {
   inert: boolean;
   /** Inert from this render on, not after the next frame: a route popped off the top. */
   inertNow: boolean;
+  /** Keeps its inert as it is: the route a push covers while the new one moves in. */
+  holdInert: boolean;
   /** Beneath a page that has come to rest. */
   covered: boolean;
   navigator: Navigator;
@@ -174,21 +176,23 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
 /**
  * Inert restyles the whole covered page, a long task on a big one: a covered or replaced layer turns
  * inert in the task after the frame that shows the push at rest, one popped off the top at once; a
- * layer takes taps again at once. Hiding a covered layer follows the same clock.
+ * layer takes taps again at once. Hiding a covered layer follows the same clock. With `hold` it
+ * stays as it is, either way.
  */
-function useAfterRest(want: boolean, now: boolean): boolean {
+function useAfterRest(want: boolean, now: boolean, hold = false): boolean {
   const [on, setOn] = useState(want);
   useEffect(() => {
+    if (hold) return;
     if (!want) setOn(false);
     if (!want || now) return;
     return afterNextPaint(() => setOn(true));
-  }, [want, now]);
-  return want && (now || on);
+  }, [want, now, hold]);
+  return hold ? on : want && (now || on);
 }
 
 // A push or pop re-renders only the layers whose place changed.
-const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, covered, navigator, failedText, bodyAfterFirstFrame, timedFromFirstFrame }: LayerProps) {
-  const inert = useAfterRest(wantInert, inertNow);
+const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, holdInert, covered, navigator, failedText, bodyAfterFirstFrame, timedFromFirstFrame }: LayerProps) {
+  const inert = useAfterRest(wantInert, inertNow, holdInert);
   // A transition's animation starts in the frame that first draws it: its end is counted from there.
   const moving = entry.durationMs > 0 && status !== 'active';
   useEffect(
@@ -243,8 +247,9 @@ interface NavigatorViewProps {
 export function NavigatorView({ navigator = nav, failedText = 'Something Went Wrong!', bodyAfterFirstFrame = false, timedFromFirstFrame = false }: NavigatorViewProps) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const top = topOf(state);
-  // The route a push covers stays interactive while the new one moves in (taps are held meanwhile),
-  // so that restyling it inert is not part of the tap's frame or the slide's.
+  // The route a push covers keeps its inert as it is while the new one moves in (taps are held
+  // meanwhile), so that restyling it is not part of the tap's frame or the slide's: one that was
+  // interactive stays so, one under a sheet that closes with the push stays inert.
   const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
   const topAt = top ? state.drawn.indexOf(top) : -1;
   // A page's surface is white and fills the stack, whatever its route says about seeing through.
@@ -290,8 +295,9 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
             key={e.id}
             entry={e}
             status={statusOf(state, e.id)}
-            inert={e !== top && e !== covering}
+            inert={e !== top}
             inertNow={i > topAt}
+            holdInert={e === covering}
             covered={hidden[i]}
             navigator={navigator}
             failedText={failedText}

@@ -7,7 +7,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_contr
 import { OurSpecialityController } from '../../products/our_speciality_controller';
 import { TopPicksForYouController } from '../../products/top_picks_for_you_controller';
 import { TopPicksForYouScreen } from '../top_picks_for_you_screen/top_picks_for_you_screen';
-import { HomeContainerScreen } from './home_container_screen';
+import { HomeContainerScreen, warmTabPictures } from './home_container_screen';
 import { RouteNames } from '../../routes/route_names';
 
 // Stand-ins for the pages the home page opens, so that every push can be seen.
@@ -120,6 +120,51 @@ describe('home shell', () => {
     expect(shell()).toHaveAttribute('data-tab', '3');
     expect(screen.getByTestId('profile-page')).toBeInTheDocument();
     expect(screen.queryByTestId('home-page')).toBeNull();
+  });
+
+  it('a shell out of sight beneath a page builds the page of a new tab only once nothing moves', async () => {
+    stubbed.add('/p_over');
+    stubbed.add('/p_next');
+    start();
+    act(() => void nav.toNamed('/p_over'));
+    settle();
+    const first = screen.getAllByTestId('home-container')[0];
+    const selected = () => within(first).getByRole('tab', { selected: true }).getAttribute('aria-label');
+    // As the detail page's sheet does: the tab, then a page pushed over the one on top.
+    act(() => {
+      bar().getIndex(2);
+      void nav.toNamed('/p_next');
+    });
+    await act(async () => {});
+    expect([first.getAttribute('data-tab'), selected()]).toEqual(['0', 'Cart']);
+    expect(within(first).queryByTestId('cart-page')).toBeNull();
+    settle();
+    await act(async () => {});
+    expect([first.getAttribute('data-tab'), selected()]).toEqual(['2', 'Cart']);
+    expect(within(first).getByTestId('cart-page')).toBeInTheDocument();
+    // The bar of a shell in sight still sets the shared tab.
+    act(() => void nav.back());
+    act(() => void nav.back());
+    settle();
+    fireEvent.click(within(first).getByRole('tab', { name: 'Profile' }));
+    await act(async () => {});
+    expect(bar().selectedIndex).toBe(3);
+    expect(selected()).toBe('Profile');
+  });
+
+  it('fetches ahead, in the mode they are shown in, the cart tab pictures', () => {
+    start();
+    // A picture fetched in another mode is fetched and set up again.
+    const key = (img: HTMLImageElement) => `${decodeURI(new URL(img.src).pathname)} ${img.crossOrigin ?? ''}`;
+    const shown = new Set<string>();
+    const note = (imgs: Iterable<HTMLImageElement>) => {
+      for (const img of imgs) shown.add(key(img));
+    };
+    act(() => bar().getIndex(2));
+    note(screen.getByTestId('cart-page').querySelectorAll('img'));
+    const warmed = new Set(warmTabPictures().map(key));
+    expect(shown.size).toBeGreaterThan(4);
+    expect([...shown].filter((p) => !warmed.has(p))).toEqual([]);
   });
 
   it('never pops itself when pushed over other pages', async () => {

@@ -1,5 +1,10 @@
-import { Fragment, useDeferredValue, useState } from 'react';
+import { Fragment, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { assetUrl, ImageConstant } from '../../core/utils/image_constant';
+import { MyCartOneModel } from '../../cart/my_cart_one_model';
+import { whenIdle } from '../../platform/after_paint';
 import { nav, type BackAnswer } from '../../routes/navigation';
+import { isMoving, outOfSight } from '../../platform/navigator_stack';
+import type { RouteEntry } from '../../platform/navigator';
 import { useBackHandler, useRoute } from '../../platform/navigator_view';
 import { SafeArea } from '../../platform/safe_area';
 import { useAfterTapFrame } from '../../platform/tap_answer';
@@ -10,11 +15,51 @@ import { buildTabPages } from '../../routes/rows/home_tabs';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
 import styles from './home_container_screen.module.css';
 
+// Kept, so the browser keeps the files with their set-up pictures.
+let warmed: HTMLImageElement[] | null = null;
+
+/**
+ * Fetches, when idle, pictures a slide would otherwise set up in its frames: the cart tab's, which
+ * the detail page's "Add to Cart" opens in a slide. Each vector file is set up as a document of its
+ * own, a long task on a slow phone.
+ */
+export function warmTabPictures(): readonly HTMLImageElement[] {
+  // The cart tab's line, items with their trash and stepper marks, and the shipping marks.
+  const cart = [
+    ImageConstant.imgmyCartandPaymentInactiveline,
+    ...MyCartOneModel.getCartItem().map((item) => item.image),
+    ImageConstant.imgTrash,
+    ImageConstant.imgMines,
+    ImageConstant.imgPlus,
+    ImageConstant.imgCheakIconSelected,
+    ImageConstant.imgCheakIconUnSelected,
+  ].filter(Boolean);
+  const load = (path: string) => {
+    const img = new Image();
+    img.src = assetUrl(path);
+    // Decoded too, so the first frame that shows a bitmap does not decode it; not every browser can.
+    if (typeof img.decode === 'function') img.decode().catch(() => {});
+    return img;
+  };
+  warmed ??= cart.map(load);
+  return warmed;
+}
+
+/** Whether the route lies out of sight beneath a page while something moves. */
+function useHiddenWhileMoving(route: RouteEntry | null): boolean {
+  return useSyncExternalStore(nav.subscribe, () => {
+    const state = nav.getState();
+    const at = route ? state.drawn.indexOf(route) : -1;
+    return at >= 0 && isMoving(state) && outOfSight(state)[at];
+  });
+}
+
 /** The page of the selected tab above the four-tab bar; owns the back key. */
 export function HomeContainerScreen() {
   // Built once per shell, as the shell's own page list.
   const [pages] = useState(buildTabPages);
   const bar = useBottomBar();
+  useEffect(() => whenIdle(() => void warmTabPictures()), []);
 
   useBackHandler((): BackAnswer => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
@@ -28,10 +73,13 @@ export function HomeContainerScreen() {
   // shell on the cart tab) builds the chosen page later, in slices that give way to frames, so the
   // tap that set the index is not held up by a page nobody sees yet. The shell on top shows the
   // chosen page after the frame that marks the tab.
-  const later = useDeferredValue(index);
+  // One out of sight beneath a page builds the new tab's page only once nothing moves, not in the
+  // frames of the slide.
+  const hidden = useHiddenWhileMoving(route);
+  const [kept, setKept] = useState(index);
+  const later = useDeferredValue(hidden ? kept : index);
   const next = useAfterTapFrame(index);
   // A shell taken off the stack (log-out clears it) keeps the page it shows while it slides away.
-  const [kept, setKept] = useState(index);
   const leaving = route !== null && !nav.routes.includes(route);
   const shown = leaving ? kept : !route || nav.top?.id === route.id ? next : later;
   if (shown !== kept) setKept(shown);
