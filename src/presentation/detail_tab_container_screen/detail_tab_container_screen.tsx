@@ -10,7 +10,8 @@ import { RouteNames } from '../../routes/route_names';
 import { text } from '../../theme/text_classes';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomImageView, pictureToWarm } from '../../widgets/custom_image_view';
+import { warmPictures } from '../../platform/picture_warmup';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { InkWell } from '../../platform/ink';
 import { PageController, PageView } from '../../widgets/page_view';
@@ -24,6 +25,12 @@ import { VariationSheet } from './widgets/variation_sheet';
 import styles from './detail_tab_container_screen.module.css';
 
 const icon20 = 'calc(20px * var(--ut))';
+
+// Its vector pictures are set up before the first visit, so none is built while the page slides in.
+warmPictures([
+  ...[ImageConstant.imgArrowleft, ImageConstant.imgShareIcon, ImageConstant.imgCartIcon, ImageConstant.imgFavorite, ImageConstant.imgIcstar, ImageConstant.imgStarGray].map((p) => pictureToWarm(p)),
+  pictureToWarm(ImageConstant.imgStar, true),
+]);
 
 function showVariationSheet(bar: CustomBottomBarController, controller: DetailTabContainerController, insetIcons: boolean): void {
   void nav.bottomSheet(() => <VariationSheet bar={bar} controller={controller} insetIcons={insetIcons} />, { transparent: true, name: '/variation_sheet' });
