@@ -50,7 +50,9 @@ function Circle({ icon, onTap, label, testId }: { icon: string; onTap?: () => vo
   );
 }
 
-function Header({ controller, pager, bar }: { controller: DetailTabContainerController; pager: PageController; bar: CustomBottomBarController }) {
+function Header({ controller, bar }: { controller: DetailTabContainerController; bar: CustomBottomBarController }) {
+  // The pager opens on the picture the counter shows, also on a later visit.
+  const [pager] = useState(() => new PageController(controller.currentPage));
   return (
     <div className={styles['detail-header']} data-testid="detail-header">
       <PageView
@@ -168,7 +170,15 @@ interface ReviewFields {
   reviewController: TextEditingController;
 }
 
-function TabsCard({ controller, fields }: { controller: DetailTabContainerController; fields: ReviewFields }) {
+// Made by the card, which stays while the page does, so a typed review outlives a tab switch.
+const newReviewFields = (): ReviewFields => ({
+  nameController: new TextEditingController(),
+  emailController: new TextEditingController(),
+  reviewController: new TextEditingController(),
+});
+
+function TabsCard({ controller }: { controller: DetailTabContainerController }) {
+  const [fields] = useState(newReviewFields);
   return (
     <div className={`${styles['detail-card']} ${styles['detail-card-pad']}`} data-testid="detail-tabs">
       <div className={`${styles['detail-row']} ${styles['detail-tabs']}`} role="tablist">
@@ -214,15 +224,15 @@ function RelatedCard() {
   );
 }
 
-function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBarController; controller: DetailTabContainerController; pager: PageController; fields: ReviewFields }) {
+function DetailContent({ bar, controller }: { bar: CustomBottomBarController; controller: DetailTabContainerController }) {
   useController(controller);
   return (
     <div className={styles['detail-body']}>
       <div className={styles['detail-scroll']} data-testid="detail-scroll">
-        <Header controller={controller} pager={pager} bar={bar} />
+        <Header controller={controller} bar={bar} />
         <div className={styles['detail-cards']}>
           <InfoCard />
-          <TabsCard controller={controller} fields={fields} />
+          <TabsCard controller={controller} />
           <RelatedCard />
         </div>
       </div>
@@ -241,17 +251,10 @@ function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBa
 export function DetailTabContainerScreen() {
   useBackHandler(backAndRefusePop);
   const controller = useScreenController(() => new DetailTabContainerController());
-  // The pager opens on the picture the counter shows, also on a later visit.
-  const [pager] = useState(() => new PageController(controller.currentPage));
-  const [fields] = useState<ReviewFields>(() => ({
-    nameController: new TextEditingController(),
-    emailController: new TextEditingController(),
-    reviewController: new TextEditingController(),
-  }));
   const bar = useBottomBar();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.blueGray50.css}>
-      <DetailContent bar={bar} controller={controller} pager={pager} fields={fields} />
+      <DetailContent bar={bar} controller={controller} />
     </SafeArea>
   );
 }
