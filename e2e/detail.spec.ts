@@ -46,6 +46,12 @@ test.describe('product detail', () => {
     await expect(detail.getByTestId('tab-reviews')).toHaveAttribute('aria-selected', 'true');
     await expect(detail.getByText('Very nice product')).toBeVisible();
     await expect(detail.getByPlaceholder('Write Here')).toBeVisible();
+    await detail.getByPlaceholder('Write Here').fill('Lovely ring');
+    await tap(page, detail.getByTestId('tab-description'));
+    await expect(detail.getByTestId('description')).toBeVisible();
+    // What was typed stays while the page does.
+    await tap(page, detail.getByTestId('tab-reviews'));
+    await expect(detail.getByPlaceholder('Write Here')).toHaveValue('Lovely ring');
     await tap(page, detail.getByTestId('tab-description'));
     await expect(detail.getByTestId('description')).toBeVisible();
 

@@ -8,11 +8,19 @@ import { animation_function } from '../theme/theme_functions';
 import { AppbarImage } from '../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../widgets/app_bar/appbar_title';
 import { CustomAppBar, Style } from '../widgets/app_bar/custom_app_bar';
+import { pictureToWarm } from '../widgets/custom_image_view';
+import { warmPictures } from '../platform/picture_warmup';
 import styles from './product_grid.module.css';
 import type { ProductRecord } from './productdetails_item_model';
 import { useProductList, type ProductListController } from './product_list_controller';
 import { onTapProductDetail, product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
 import { RouteNames } from '../routes/route_names';
+
+// The lists' vector pictures are set up before the first list opens, so none is built while it slides in.
+warmPictures([
+  ...[ImageConstant.imgArrowleft, ImageConstant.imgSettings, ImageConstant.imgFavorite, ImageConstant.imgFavouriteIconSelected].map((p) => pictureToWarm(p)),
+  pictureToWarm(ImageConstant.imgStar, true),
+]);
 
 export function onTapFilter(): void {
   nav.toNamed(RouteNames.filterScreen);

@@ -3,7 +3,7 @@ import { assetUrl } from '../core/utils/image_constant';
 import { Color } from '../theme/color';
 import { BorderRadius } from '../theme/decoration';
 import { setScreen } from '../theme/test_metrics';
-import { CustomImageView, type CustomImageViewProps } from './custom_image_view';
+import { CustomImageView, pictureToWarm, type CustomImageViewProps } from './custom_image_view';
 import styles from './custom_image_view.module.css';
 
 beforeEach(() => setScreen(414, 852));
@@ -89,5 +89,17 @@ describe('CustomImageView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     expect(own).toHaveBeenCalledTimes(1);
     expect(card).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['plain', false],
+    ['tinted', true],
+  ])('names a %s picture to load beforehand the way the view fetches it', (_, tinted) => {
+    const { container } = render(<CustomImageView svgPath={svg} color={tinted ? new Color(0xffce8c6a) : undefined} className="box" />);
+    const img = container.querySelector('img')!;
+    const warm = pictureToWarm(svg, tinted);
+    expect(img.getAttribute('src')).toBe(warm.url);
+    expect(img.getAttribute('crossorigin') === 'anonymous').toBe(warm.cors);
+    if (tinted) expect((container.querySelector('span[aria-hidden]') as HTMLElement).style.maskImage).toBe(`url("${warm.url}")`);
   });
 });

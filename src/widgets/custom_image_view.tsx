@@ -1,6 +1,7 @@
 import { assetUrl } from '../core/utils/image_constant';
 import { insetsCss, type Insets } from '../core/utils/size_utils';
 import { InkWell } from '../platform/ink';
+import type { WarmPicture } from '../platform/picture_warmup';
 import type { Color } from '../theme/color';
 import { BorderRadius } from '../theme/decoration';
 import { Align, type Alignment } from './alignment';
@@ -35,6 +36,11 @@ export interface CustomImageViewProps {
   pressed?: boolean;
   checked?: boolean;
   testId?: string;
+}
+
+/** What a later view of this picture fetches (a tinted one with CORS, as its mask), to load it beforehand. */
+export function pictureToWarm(path: string, tinted = false): WarmPicture {
+  return { url: assetUrl(path), cors: tinted };
 }
 
 const px = (v: Length | undefined) => (typeof v === 'number' ? `${v}px` : v);

@@ -10,7 +10,8 @@ import { RouteNames } from '../../routes/route_names';
 import { text } from '../../theme/text_classes';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomImageView, pictureToWarm } from '../../widgets/custom_image_view';
+import { warmPictures } from '../../platform/picture_warmup';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { InkWell } from '../../platform/ink';
 import { PageController, PageView } from '../../widgets/page_view';
@@ -24,6 +25,12 @@ import { VariationSheet } from './widgets/variation_sheet';
 import styles from './detail_tab_container_screen.module.css';
 
 const icon20 = 'calc(20px * var(--ut))';
+
+// Its vector pictures are set up before the first visit, so none is built while the page slides in.
+warmPictures([
+  ...[ImageConstant.imgArrowleft, ImageConstant.imgShareIcon, ImageConstant.imgCartIcon, ImageConstant.imgFavorite, ImageConstant.imgIcstar, ImageConstant.imgStarGray].map((p) => pictureToWarm(p)),
+  pictureToWarm(ImageConstant.imgStar, true),
+]);
 
 function showVariationSheet(bar: CustomBottomBarController, controller: DetailTabContainerController, insetIcons: boolean): void {
   void nav.bottomSheet(() => <VariationSheet bar={bar} controller={controller} insetIcons={insetIcons} />, { transparent: true, name: '/variation_sheet' });
@@ -43,7 +50,9 @@ function Circle({ icon, onTap, label, testId }: { icon: string; onTap?: () => vo
   );
 }
 
-function Header({ controller, pager, bar }: { controller: DetailTabContainerController; pager: PageController; bar: CustomBottomBarController }) {
+function Header({ controller, bar }: { controller: DetailTabContainerController; bar: CustomBottomBarController }) {
+  // The pager opens on the picture the counter shows, also on a later visit.
+  const [pager] = useState(() => new PageController(controller.currentPage));
   return (
     <div className={styles['detail-header']} data-testid="detail-header">
       <PageView
@@ -161,7 +170,15 @@ interface ReviewFields {
   reviewController: TextEditingController;
 }
 
-function TabsCard({ controller, fields }: { controller: DetailTabContainerController; fields: ReviewFields }) {
+// Made by the card, which stays while the page does, so a typed review outlives a tab switch.
+const newReviewFields = (): ReviewFields => ({
+  nameController: new TextEditingController(),
+  emailController: new TextEditingController(),
+  reviewController: new TextEditingController(),
+});
+
+function TabsCard({ controller }: { controller: DetailTabContainerController }) {
+  const [fields] = useState(newReviewFields);
   return (
     <div className={`${styles['detail-card']} ${styles['detail-card-pad']}`} data-testid="detail-tabs">
       <div className={`${styles['detail-row']} ${styles['detail-tabs']}`} role="tablist">
@@ -207,15 +224,15 @@ function RelatedCard() {
   );
 }
 
-function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBarController; controller: DetailTabContainerController; pager: PageController; fields: ReviewFields }) {
+function DetailContent({ bar, controller }: { bar: CustomBottomBarController; controller: DetailTabContainerController }) {
   useController(controller);
   return (
     <div className={styles['detail-body']}>
       <div className={styles['detail-scroll']} data-testid="detail-scroll">
-        <Header controller={controller} pager={pager} bar={bar} />
+        <Header controller={controller} bar={bar} />
         <div className={styles['detail-cards']}>
           <InfoCard />
-          <TabsCard controller={controller} fields={fields} />
+          <TabsCard controller={controller} />
           <RelatedCard />
         </div>
       </div>
@@ -234,17 +251,10 @@ function DetailContent({ bar, controller, pager, fields }: { bar: CustomBottomBa
 export function DetailTabContainerScreen() {
   useBackHandler(backAndRefusePop);
   const controller = useScreenController(() => new DetailTabContainerController());
-  // The pager opens on the picture the counter shows, also on a later visit.
-  const [pager] = useState(() => new PageController(controller.currentPage));
-  const [fields] = useState<ReviewFields>(() => ({
-    nameController: new TextEditingController(),
-    emailController: new TextEditingController(),
-    reviewController: new TextEditingController(),
-  }));
   const bar = useBottomBar();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.blueGray50.css}>
-      <DetailContent bar={bar} controller={controller} pager={pager} fields={fields} />
+      <DetailContent bar={bar} controller={controller} />
     </SafeArea>
   );
 }

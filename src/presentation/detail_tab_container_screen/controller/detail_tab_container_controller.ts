@@ -17,7 +17,12 @@ export class DetailTabContainerController extends Controller {
   /** 1 Description, 2 Reviews. */
   currentTab = 1;
   quantity = MIN_QUANTITY;
-  readonly detailTabContainerModelObj = new DetailTabContainerModel();
+  private model: DetailTabContainerModel | null = null;
+
+  /** Made on first use: nothing on the page reads it, and the page's first build stays shorter. */
+  get detailTabContainerModelObj(): DetailTabContainerModel {
+    return (this.model ??= new DetailTabContainerModel());
+  }
 
   setCurrentTab(tab: number): void {
     this.currentTab = tab;
