@@ -7,7 +7,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar_contr
 import { OurSpecialityController } from '../../products/our_speciality_controller';
 import { TopPicksForYouController } from '../../products/top_picks_for_you_controller';
 import { TopPicksForYouScreen } from '../top_picks_for_you_screen/top_picks_for_you_screen';
-import { HomeContainerScreen, warmTabPictures } from './home_container_screen';
+import { cartTabPictures, HomeContainerScreen } from './home_container_screen';
 import { RouteNames } from '../../routes/route_names';
 
 // Stand-ins for the pages the home page opens, so that every push can be seen.
@@ -162,7 +162,7 @@ describe('home shell', () => {
     };
     act(() => bar().getIndex(2));
     note(screen.getByTestId('cart-page').querySelectorAll('img'));
-    const warmed = new Set(warmTabPictures().map(key));
+    const warmed = new Set(cartTabPictures().map((p) => `${decodeURI(new URL(p.url, location.href).pathname)} ${p.cors ? 'anonymous' : ''}`));
     expect(shown.size).toBeGreaterThan(4);
     expect([...shown].filter((p) => !warmed.has(p))).toEqual([]);
   });

@@ -1,7 +1,7 @@
-import { Fragment, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
-import { assetUrl, ImageConstant } from '../../core/utils/image_constant';
+import { Fragment, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { MyCartOneModel } from '../../cart/my_cart_one_model';
-import { whenIdle } from '../../platform/after_paint';
+import { warmPictures, type WarmPicture } from '../../platform/picture_warmup';
 import { nav, type BackAnswer } from '../../routes/navigation';
 import { isMoving, outOfSight } from '../../platform/navigator_stack';
 import type { RouteEntry } from '../../platform/navigator';
@@ -10,22 +10,19 @@ import { SafeArea } from '../../platform/safe_area';
 import { useAfterTapFrame } from '../../platform/tap_answer';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { pictureToWarm } from '../../widgets/custom_image_view';
 import { useBottomBar } from '../../widgets/custom_bottom_bar_controller';
 import { buildTabPages } from '../../routes/rows/home_tabs';
 import { ExitAppDialog } from './widgets/exit_app_dialog';
 import styles from './home_container_screen.module.css';
 
-// Kept, so the browser keeps the files with their set-up pictures.
-let warmed: HTMLImageElement[] | null = null;
-
 /**
- * Fetches, when idle, pictures a slide would otherwise set up in its frames: the cart tab's, which
- * the detail page's "Add to Cart" opens in a slide. Each vector file is set up as a document of its
- * own, a long task on a slow phone.
+ * The cart tab's pictures, which the detail page's "Add to Cart" opens in a slide: set up in idle
+ * moments beforehand, so the slide's frames do not set them up. The cart tab's line, its items with
+ * their trash and stepper marks, and the shipping marks.
  */
-export function warmTabPictures(): readonly HTMLImageElement[] {
-  // The cart tab's line, items with their trash and stepper marks, and the shipping marks.
-  const cart = [
+export function cartTabPictures(): WarmPicture[] {
+  return [
     ImageConstant.imgmyCartandPaymentInactiveline,
     ...MyCartOneModel.getCartItem().map((item) => item.image),
     ImageConstant.imgTrash,
@@ -33,17 +30,12 @@ export function warmTabPictures(): readonly HTMLImageElement[] {
     ImageConstant.imgPlus,
     ImageConstant.imgCheakIconSelected,
     ImageConstant.imgCheakIconUnSelected,
-  ].filter(Boolean);
-  const load = (path: string) => {
-    const img = new Image();
-    img.src = assetUrl(path);
-    // Decoded too, so the first frame that shows a bitmap does not decode it; not every browser can.
-    if (typeof img.decode === 'function') img.decode().catch(() => {});
-    return img;
-  };
-  warmed ??= cart.map(load);
-  return warmed;
+  ]
+    .filter(Boolean)
+    .map((p) => pictureToWarm(p));
 }
+
+warmPictures(cartTabPictures());
 
 /** Whether the route lies out of sight beneath a page while something moves. */
 function useHiddenWhileMoving(route: RouteEntry | null): boolean {
@@ -59,7 +51,6 @@ export function HomeContainerScreen() {
   // Built once per shell, as the shell's own page list.
   const [pages] = useState(buildTabPages);
   const bar = useBottomBar();
-  useEffect(() => whenIdle(() => void warmTabPictures()), []);
 
   useBackHandler((): BackAnswer => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
