@@ -9,7 +9,7 @@ import { backAndRefusePop, nav, onTapBack } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { text } from '../../theme/text_classes';
 import { appTheme } from '../../theme/theme_helper';
-import { CustomBottomBarController, useBottomBar } from '../../widgets/custom_bottom_bar_controller';
+import { bottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar_controller';
 import { CustomImageView, pictureToWarm } from '../../widgets/custom_image_view';
 import { warmPictures } from '../../platform/picture_warmup';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -251,7 +251,8 @@ function DetailContent({ bar, controller }: { bar: CustomBottomBarController; co
 export function DetailTabContainerScreen() {
   useBackHandler(backAndRefusePop);
   const controller = useScreenController(() => new DetailTabContainerController());
-  const bar = useBottomBar();
+  // Only handed on to what sets the tab: the page need not re-render when the tab changes.
+  const bar = bottomBar();
   return (
     <SafeArea insetColor={appTheme.white.css} background={appTheme.blueGray50.css}>
       <DetailContent bar={bar} controller={controller} />
