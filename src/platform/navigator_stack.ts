@@ -76,7 +76,16 @@ const rigidExit = (e: RouteEntry) => e.kind === 'page' && (e.transition === 'rig
  * the stack together with a page above it that plays the same whole-page exit (it slides away
  * with that page, never seen).
  */
-export function outOfSight(state: StackState): boolean[] {
+export function outOfSight(state: StackState): readonly boolean[] {
+  let known = sightOf.get(state);
+  if (!known) sightOf.set(state, (known = computeOutOfSight(state)));
+  return known;
+}
+
+// Worked out once per state, however many views ask (the stack's view and every home shell).
+const sightOf = new WeakMap<StackState, readonly boolean[]>();
+
+function computeOutOfSight(state: StackState): boolean[] {
   const { drawn, stack, entering } = state;
   let restsAt = drawn.length - 1;
   while (restsAt >= 0 && !(drawn[restsAt].kind === 'page' && stack.includes(drawn[restsAt]) && !entering.includes(drawn[restsAt].id))) restsAt--;

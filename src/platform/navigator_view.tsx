@@ -253,7 +253,7 @@ export function NavigatorView({ navigator = nav, failedText = 'Something Went Wr
   const covering = top && statusOf(state, top.id) === 'entering' ? state.stack[state.stack.length - 2] : undefined;
   const topAt = top ? state.drawn.indexOf(top) : -1;
   // A page's surface is white and fills the stack, whatever its route says about seeing through.
-  const hidden = useMemo(() => outOfSight(state), [state]);
+  const hidden = outOfSight(state);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let release: (() => void) | null = null;
