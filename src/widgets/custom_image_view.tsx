@@ -67,15 +67,16 @@ export function CustomImageView({ svgPath, imagePath, height, width, className, 
     picture = <div data-testid={testId} data-empty="" className={styles.empty} />;
   } else {
     const mode: BoxFit = fit ?? (svg ? 'contain' : 'cover');
-    const url = assetUrl(path);
+    // Fetched as a warm-up would fetch it: a tinted picture with CORS, the way its mask is fetched,
+    // so its file is set up once, not twice.
+    const { url, cors } = pictureToWarm(path, Boolean(color));
     const corners = typeof radius === 'number' ? BorderRadius.circular(radius).css : typeof radius === 'string' ? radius : radius?.css;
     const fitClass = styles[`fit-${mode}`];
     const mask = `url("${url}")`;
     // Under a tint the picture only holds the place; the mask paints it. A box of two fixed
     // lengths needs no place held, unless the picture is what names it.
     const placeless = Boolean(color) && !onTap && !className && label === undefined && fixed(width) && fixed(height);
-    // Fetched the way the mask fetches it (CORS), so a tinted picture's file is set up once, not twice.
-    const img = placeless ? null : <img src={url} crossOrigin={color ? 'anonymous' : undefined} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
+    const img = placeless ? null : <img src={url} crossOrigin={cors ? 'anonymous' : undefined} alt={onTap ? '' : (label ?? '')} draggable={false} data-fit={mode} className={cx(styles.picture, fitClass, fillW, fillH, color && styles.placeholder)} />;
     const tint = color && <span aria-hidden="true" className={cx(styles.tint, fitClass)} style={{ backgroundColor: color.css, maskImage: mask, WebkitMaskImage: mask }} />;
     // The box is the frame itself, one element fewer, unless a tint or the corners must keep to
     // the inside of a caller's box, which may have padding.
