@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, tap, untilStill } from './fixtures';
+import { openSignedInHome } from './signed_in';
 
 // While a page, dialog or sheet moves, no layer takes a tap: a quick second tap lands nowhere.
 
@@ -99,4 +100,23 @@ test('a second tap that came during the slide is held even when a busy page hand
   await untilStill(page);
   // Whatever lay beneath the back arrow took no tap.
   expect(await routes(page)).toEqual(['/gallery']);
+});
+
+test('a pushed page slides in whole: the first frame that draws its layer draws its body', async ({ page }) => {
+  await openSignedInHome(page);
+  await untilStill(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { bodyInFirstFrame?: boolean };
+    const stack = document.querySelector('.nav-stack')!;
+    const before = new Set(Array.from(stack.children));
+    // Animation frame callbacks run before the frame is drawn: what is there then is drawn in it.
+    const look = () => {
+      const layer = Array.from(stack.children).find((l) => !before.has(l));
+      if (layer) w.bodyInFirstFrame = layer.querySelector('[data-testid="detail-scroll"]') !== null;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await tap(page, page.getByTestId('home-page').getByTestId('product-card'));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { bodyInFirstFrame?: boolean }).bodyInFirstFrame)).toBe(true);
 });

@@ -78,7 +78,9 @@ export function MyApp() {
   const late = useFirstPaintDone();
   return (
     <PhoneFrame dir={dir}>
-      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} bodyAfterFirstFrame timedFromFirstFrame />
+      {/* A pushed page is built with its push and slides in whole: a body built while it slides
+          lands in one long frame of the slide. */}
+      <NavigatorView navigator={nav} failedText={() => tr('msg_something_went_wrong')} timedFromFirstFrame />
       {late && (
         <Suspense fallback={null}>
           <ToastHost />

@@ -158,7 +158,7 @@ function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'fai
   const [shown, setShown] = useState(() => !later || entry.durationMs === 0);
   // As a transition React builds it in slices that leave the frames of the slide free between them.
   useEffect(() => (shown ? undefined : nextFrame(() => startTransition(() => setShown(true)))), [shown]);
-  // Its later parts come one a frame after its first paint (the app's way).
+  // Its later parts come one a frame after its first paint.
   const [parts] = useState(() => (later ? new PartQueue() : null));
   useEffect(() => () => parts?.stop(), [parts]);
   // Each route is built once.
@@ -238,7 +238,7 @@ const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, h
 interface NavigatorViewProps {
   navigator?: Navigator;
   failedText?: BoundaryProps['fallback'];
-  /** A pushed page's body waits for the frame that starts its slide (the app's way; tests may build at once). */
+  /** A pushed page's body waits for the frame that starts its slide, so the slide starts sooner (by default it is built with the push). */
   bodyAfterFirstFrame?: boolean;
   /** A transition's end is counted from the frame that first draws it (the app's way; tests may count from the push). */
   timedFromFirstFrame?: boolean;
