@@ -17,7 +17,7 @@ describe('later parts of a body', () => {
     </LaterPart>
   );
 
-  it('come one a frame, in order, after the first paint of a pushed page', async () => {
+  const longPage = () => {
     const nav = new Navigator();
     nav.routeFactory = (s) => ({
       name: s.name,
@@ -37,6 +37,11 @@ describe('later parts of a body', () => {
       opaque: true,
     });
     nav.init('/root');
+    return nav;
+  };
+
+  it('come one a frame, in order, after the first paint of a page whose body comes after it', async () => {
+    const nav = longPage();
     render(<NavigatorView navigator={nav} bodyAfterFirstFrame />);
     act(() => void nav.toNamed('/long'));
     await frame();
@@ -50,7 +55,24 @@ describe('later parts of a body', () => {
     expect(seen).toEqual(['a……', 'ab…', 'abc']);
   });
 
-  it('come at once outside a route that builds late', () => {
+  it('come after the slide of a page built with its push, then one a frame', async () => {
+    const nav = longPage();
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.toNamed('/long'));
+    expect(screen.getByText('top')).toBeInTheDocument();
+    // Frames of the 200 ms slide: the parts wait.
+    for (let i = 0; i < 10; i++) await frame();
+    expect(shown()).toEqual(['…', '…', '…']);
+    await act(async () => void vi.advanceTimersByTime(40));
+    const seen = [];
+    for (let i = 0; i < 3; i++) {
+      await frame();
+      seen.push(shown().join(''));
+    }
+    expect(seen).toEqual(['a……', 'ab…', 'abc']);
+  });
+
+  it('come at once outside a route', () => {
     render(
       <div data-route="/long">
         {part('a')}

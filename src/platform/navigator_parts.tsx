@@ -1,6 +1,7 @@
-// Parts of a route's body that come after its first paint, one part per frame, so that building
-// and laying out a long page never holds the frames of its slide. A screen wraps what lies below
-// the fold in `LaterPart`s, in reading order; each one small enough to draw within a frame.
+// Parts of a route's body that come after the rest, one part per frame: after its first paint, or
+// after its slide for a page built with its push, so that what lies below the fold neither holds
+// the frames of a slide nor the start of one. A screen wraps what lies below the fold in
+// `LaterPart`s, in reading order; each one small enough to draw within a frame.
 import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 
@@ -10,6 +11,14 @@ export class PartQueue {
   private cancel: (() => void) | null = null;
   /** The part shown last, until it has been committed. */
   private drawing: (() => void) | null = null;
+
+  /** With `held`, nothing comes until `release`: a page's parts that wait for its slide to end. */
+  constructor(private held = false) {}
+
+  release(): void {
+    this.held = false;
+    this.pump();
+  }
 
   /** Queues a part's `show`; the returned function takes it out again. */
   add(show: () => void): () => void {
@@ -36,7 +45,7 @@ export class PartQueue {
   }
 
   private pump(): void {
-    if (this.cancel || this.drawing || this.waiting.length === 0) return;
+    if (this.held || this.cancel || this.drawing || this.waiting.length === 0) return;
     this.cancel = afterNextPaint(() => {
       this.cancel = null;
       const show = this.waiting.shift();
@@ -56,8 +65,8 @@ export interface LaterPartProps {
 }
 
 /**
- * Its children come a frame or more after the route's first paint, after the parts before it.
- * Outside a route that builds its body late (a test, a route shown at once) they come at once.
+ * Its children come a frame or more after the route's first paint (or its slide), after the parts
+ * before it. Outside a route (a view tested on its own) they come at once.
  */
 export function LaterPart({ placeholder = null, children }: LaterPartProps) {
   const queue = useContext(PartsContext);

@@ -154,12 +154,16 @@ const nextFrame = (cb: () => void): (() => void) => {
  * transition is built at once, and so are a sheet and a dialog: without their content they have no
  * size, and would show up only once it came, late in their rise.
  */
-function RouteBody({ entry, failedText, later }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean }) {
+function RouteBody({ entry, failedText, later, moving }: Pick<LayerProps, 'entry' | 'failedText'> & { later: boolean; moving: boolean }) {
   const [shown, setShown] = useState(() => !later || entry.durationMs === 0);
   // As a transition React builds it in slices that leave the frames of the slide free between them.
   useEffect(() => (shown ? undefined : nextFrame(() => startTransition(() => setShown(true)))), [shown]);
-  // Its later parts come one a frame after its first paint.
-  const [parts] = useState(() => (later ? new PartQueue() : null));
+  // Its later parts come one a frame after its first paint; a page built with its push has them
+  // come after its slide, which they would otherwise hold up before it starts.
+  const [parts] = useState(() => (entry.kind !== 'page' ? null : later ? new PartQueue() : new PartQueue(moving)));
+  useEffect(() => {
+    if (!moving) parts?.release();
+  }, [parts, moving]);
   useEffect(() => () => parts?.stop(), [parts]);
   // Each route is built once.
   return useMemo(
@@ -205,7 +209,7 @@ const Layer = memo(function Layer({ entry, status, inert: wantInert, inertNow, h
   const style = { '--nav-ms': `${entry.durationMs}ms` } as CSSProperties;
   const body = (
     <RouteContext.Provider value={entry}>
-      <RouteBody entry={entry} failedText={failedText} later={bodyAfterFirstFrame && entry.kind === 'page'} />
+      <RouteBody entry={entry} failedText={failedText} later={bodyAfterFirstFrame && entry.kind === 'page'} moving={moving} />
     </RouteContext.Provider>
   );
   const onBarrier = () => {

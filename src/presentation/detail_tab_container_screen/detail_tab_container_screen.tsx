@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
+import { LaterPart } from '../../platform/navigator_parts';
 import { useBackHandler } from '../../platform/navigator_view';
 import { useController, useScreenController } from '../../platform/reactive';
 import { SafeArea } from '../../platform/safe_area';
@@ -233,7 +234,10 @@ function DetailContent({ bar, controller }: { bar: CustomBottomBarController; co
         <div className={styles['detail-cards']}>
           <InfoCard />
           <TabsCard controller={controller} />
-          <RelatedCard />
+          {/* Below the fold: it comes once the page has slid in. */}
+          <LaterPart>
+            <RelatedCard />
+          </LaterPart>
         </div>
       </div>
       <div className={styles['detail-bottom-bar']} data-testid="detail-bottom-bar">
