@@ -66,7 +66,8 @@ export interface LaterPartProps {
 
 /**
  * Its children come a frame or more after the route's first paint (or its slide), after the parts
- * before it. Outside a route (a view tested on its own) they come at once.
+ * before it. Where nothing waits for them (a view tested on its own, a route shown without a
+ * slide) they come at once.
  */
 export function LaterPart({ placeholder = null, children }: LaterPartProps) {
   const queue = useContext(PartsContext);

@@ -158,9 +158,9 @@ function RouteBody({ entry, failedText, later, moving }: Pick<LayerProps, 'entry
   const [shown, setShown] = useState(() => !later || entry.durationMs === 0);
   // As a transition React builds it in slices that leave the frames of the slide free between them.
   useEffect(() => (shown ? undefined : nextFrame(() => startTransition(() => setShown(true)))), [shown]);
-  // Its later parts come one a frame after its first paint; a page built with its push has them
-  // come after its slide, which they would otherwise hold up before it starts.
-  const [parts] = useState(() => (entry.kind !== 'page' ? null : later ? new PartQueue() : new PartQueue(moving)));
+  // Its later parts come one a frame after its first paint; a page built with its push that slides
+  // in has them come after its slide, which they would otherwise hold up before it starts.
+  const [parts] = useState(() => (later ? new PartQueue() : entry.kind === 'page' && moving ? new PartQueue(true) : null));
   useEffect(() => {
     if (!moving) parts?.release();
   }, [parts, moving]);
