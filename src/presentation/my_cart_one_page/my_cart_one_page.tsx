@@ -3,6 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { nav } from '../../routes/navigation';
 import { RouteNames } from '../../routes/route_names';
 import { InkWell } from '../../platform/ink';
+import { LaterPart } from '../../platform/navigator_parts';
 import { useController } from '../../platform/reactive';
 import { tr } from '../../platform/translations';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -56,9 +57,12 @@ function CartContent({ cart, coupon }: { cart: MyCartOneController; coupon: MyCo
         ))}
       </div>
       <CouponLine coupon={coupon} />
-      <PaymentSummaryCard>
-        <CartShippingRows cart={cart} selectable />
-      </PaymentSummaryCard>
+      {/* Below the fold: on a shell that slides in, it comes once the slide has played. */}
+      <LaterPart>
+        <PaymentSummaryCard>
+          <CartShippingRows cart={cart} selectable />
+        </PaymentSummaryCard>
+      </LaterPart>
     </div>
   );
 }
