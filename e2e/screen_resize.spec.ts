@@ -28,9 +28,10 @@ async function open(page: Page, route: string) {
   await untilSettled(page);
 }
 
-/** Every box and text size of the page, to half a pixel. */
+/** Every box and text size of the page, to half a pixel, once its fonts have come (a line's height is the font's). */
 async function layoutOf(page: Page, route: string) {
   await untilSettled(page);
+  await page.evaluate(() => document.fonts.ready);
   return top(page, route)
     .locator('*')
     .evaluateAll((els) =>
