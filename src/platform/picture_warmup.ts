@@ -1,7 +1,7 @@
 import { whenIdle } from './after_paint';
 
 // The first time a vector file shows, the browser fetches it and builds a document for it: a task
-// long enough to break a frame of the slide that brings it. Screens the user is likely to open
+// that would hold back the push, or the frame, that brings it. Screens the user is likely to open
 // next name their pictures here; each is loaded in an idle moment beforehand and kept, so the
 // page that shows it later reuses what was built.
 

@@ -16,7 +16,7 @@ import { useProductList, type ProductListController } from './product_list_contr
 import { onTapProductDetail, product_formate, productGridColumns, productHeart } from './productdetails_item_widget';
 import { RouteNames } from '../routes/route_names';
 
-// The lists' vector pictures are set up before the first list opens, so none is built while it slides in.
+// The lists' vector pictures are set up before the first list opens, so none is built by its push.
 warmPictures([
   ...[ImageConstant.imgArrowleft, ImageConstant.imgSettings, ImageConstant.imgFavorite, ImageConstant.imgFavouriteIconSelected].map((p) => pictureToWarm(p)),
   pictureToWarm(ImageConstant.imgStar, true),

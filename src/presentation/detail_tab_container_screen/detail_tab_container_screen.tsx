@@ -27,7 +27,7 @@ import styles from './detail_tab_container_screen.module.css';
 
 const icon20 = 'calc(20px * var(--ut))';
 
-// Its vector pictures are set up before the first visit, so none is built while the page slides in.
+// Its vector pictures are set up before the first visit, so none is built by the push that opens it.
 warmPictures([
   ...[ImageConstant.imgArrowleft, ImageConstant.imgShareIcon, ImageConstant.imgCartIcon, ImageConstant.imgFavorite, ImageConstant.imgIcstar, ImageConstant.imgStarGray].map((p) => pictureToWarm(p)),
   pictureToWarm(ImageConstant.imgStar, true),

@@ -18,7 +18,7 @@ import styles from './home_container_screen.module.css';
 
 /**
  * The cart tab's pictures, which the detail page's "Add to Cart" opens in a slide: set up in idle
- * moments beforehand, so the slide's frames do not set them up. The cart tab's line, its items with
+ * moments beforehand, so the push that builds the shell does not set them up. The cart tab's line, its items with
  * their trash and stepper marks, and the shipping marks.
  */
 export function cartTabPictures(): WarmPicture[] {
